@@ -1,0 +1,70 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings come from the environment; the defaults point at the bundled demo services
+// (see src/config/demoDefaults.ts and src/config/buildSettings.ts).
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+// Google's published sample ad app ids, valid for test ads only.
+const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zuvi Football',
+  slug: 'zuvi-football',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme: 'zuvifootball',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env('ZUVI_IOS_BUNDLE_ID', 'com.zuvi.football'),
+    buildNumber: env('ZUVI_BUILD_NUMBER', '1'),
+    supportsTablet: false,
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: env('ZUVI_ANDROID_PACKAGE', 'com.zuvi.football'),
+    versionCode: Number(env('ZUVI_BUILD_NUMBER', '1')),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/icon.png',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    'expo-video',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('ZUVI_ADMOB_ANDROID_APP_ID', SAMPLE_ADMOB_ANDROID_APP_ID),
+        iosAppId: env('ZUVI_ADMOB_IOS_APP_ID', SAMPLE_ADMOB_IOS_APP_ID),
+      },
+    ],
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env('ZUVI_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.zuvi-demo') },
+    ],
+    ['onesignal-expo-plugin', { mode: env('ZUVI_ONESIGNAL_MODE', 'development') }],
+  ],
+  extra: {
+    backendBase: env('ZUVI_BACKEND_BASE'),
+    backendApiKey: env('ZUVI_BACKEND_API_KEY'),
+    appId: env('ZUVI_APP_ID'),
+    newsBase: env('ZUVI_NEWS_BASE'),
+    newsApiKey: env('ZUVI_NEWS_API_KEY'),
+    pushAppId: env('ZUVI_PUSH_APP_ID'),
+    adsTestDevices: env('ZUVI_ADS_TEST_DEVICES'),
+    socialUrl: env('ZUVI_SOCIAL_URL'),
+    contactEmail: env('ZUVI_CONTACT_EMAIL'),
+    googleWebClientId: env('ZUVI_GOOGLE_WEB_CLIENT_ID'),
+    firebaseApiKey: env('ZUVI_FIREBASE_API_KEY'),
+    firebaseAppId: env('ZUVI_FIREBASE_APP_ID'),
+    firebaseProjectId: env('ZUVI_FIREBASE_PROJECT_ID'),
+    firebaseAuthDomain: env('ZUVI_FIREBASE_AUTH_DOMAIN'),
+  },
+});

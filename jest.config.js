@@ -1,0 +1,39 @@
+/** Unit and component tests of the app, and the demo services' own tests. */
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@react-native-.*',
+  '@shopify/flash-list',
+  'mobx',
+  'mobx-react-lite',
+  'date-fns',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
+        '<rootDir>/bench/**/__tests__/**/*.test.ts',
+      ],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      // Every platform port runs on its in-memory fake in tests.
+      moduleNameMapper: { '^\\./([A-Za-z]+)\\.impl$': '<rootDir>/src/platform/$1/fake.ts' },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/demo-server/**/__tests__/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(fastify|@fastify)/)'],
+    },
+  ],
+};

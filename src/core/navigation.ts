@@ -1,0 +1,79 @@
+// The global navigator: push a screen, go back, replace the whole stack, and open dialogs on the
+// global context. Screens are named by their route name and receive their arguments as one plain
+// object (`route.params`).
+import {
+  createNavigationContainerRef,
+  StackActions,
+  CommonActions,
+} from '@react-navigation/native';
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type ScreenArgs = Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, ScreenArgs | undefined>>();
+
+export interface PushOptions {
+  // When true (the default) a push of the kind of screen already on top is ignored.
+  preventDuplicates?: boolean;
+}
+
+/** The name of the route on top of the stack, or null before the navigator is ready. */
+export function currentRouteName(): string | null {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+}
+
+export function push(name: string, args: ScreenArgs = {}, options: PushOptions = {}): void {
+  if (!navigationRef.isReady()) return;
+  if ((options.preventDuplicates ?? true) && currentRouteName() === name) return;
+  navigationRef.dispatch(StackActions.push(name, args));
+}
+
+export function back(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole stack with one screen. */
+export function replaceAll(name: string, args: ScreenArgs = {}): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+}
+
+export interface DialogOptions {
+  // Whether a tap outside or the back button closes the dialog.
+  dismissible?: boolean;
+}
+
+export interface OpenDialog {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  dismissible: boolean;
+}
+
+class DialogStack {
+  dialogs: OpenDialog[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<DialogStack>(this, { dialogs: observableRef, open: action, close: action });
+  }
+
+  open(render: OpenDialog['render'], options: DialogOptions = {}): number {
+    const id = this.nextId++;
+    this.dialogs.push({ id, render, dismissible: options.dismissible ?? true });
+    return id;
+  }
+
+  close(id: number): void {
+    this.dialogs = this.dialogs.filter((d) => d.id !== id);
+  }
+}
+
+/** The dialogs open on the global context, drawn above every screen by the root app. */
+export const dialogStack = new DialogStack();
+
+/** Opens a dialog on the global context; returns a function that closes it. */
+export function showDialog(render: OpenDialog['render'], options?: DialogOptions): () => void {
+  const id = dialogStack.open(render, options);
+  return () => dialogStack.close(id);
+}

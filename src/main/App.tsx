@@ -1,0 +1,39 @@
+// The root app object: themes, navigation, the global dialogs and toasts.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../core/navigation';
+import { DialogHost } from '../views/DialogHost';
+import { routes } from '../views/routes';
+import { themeMode } from './themeMode';
+
+const Stack = createNativeStackNavigator();
+
+export const APP_TITLE = 'Zuvi Football';
+
+export const App = observer(function App() {
+  const theme = themeMode.theme;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme.paper}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme.navigation}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <StatusBar style={theme.statusBar} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+});

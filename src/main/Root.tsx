@@ -1,0 +1,37 @@
+// Waits for the platform services, registers the controllers once, then shows the root app object.
+import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-fonts/rubik';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { App } from './App';
+import { prepareServices, registerStartupControllers } from './startup';
+
+let registered = false;
+
+export function Root() {
+  const [servicesReady, setServicesReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts({
+    Rubik: Rubik_400Regular,
+    Rubik_500Medium,
+    Rubik_700Bold,
+  });
+
+  useEffect(() => {
+    let live = true;
+    prepareServices()
+      .catch(() => undefined)
+      .then(() => {
+        if (!registered) {
+          registered = true;
+          registerStartupControllers();
+        }
+        if (live) setServicesReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!servicesReady || (!fontsLoaded && !fontError)) return null;
+  return <App />;
+}

@@ -1,0 +1,5 @@
+import type { AdsPort } from './index';
+
+export const impl: AdsPort = {
+  async setRequestConfiguration() {},
+};

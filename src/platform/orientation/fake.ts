@@ -1,0 +1,8 @@
+import type { OrientationPort } from './index';
+import { callLog } from '../callLog';
+
+export const impl: OrientationPort = {
+  async lockPortraitUp() {
+    callLog.record('orientation.lockPortraitUp');
+  },
+};

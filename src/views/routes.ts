@@ -1,0 +1,10 @@
+// Every screen of the app by its route name. All navigation pushes these names.
+import type { ComponentType } from 'react';
+
+import { MyApp } from '../main/MyApp';
+import { ParentScreen } from './screens/ParentScreen';
+
+export const routes: Record<string, ComponentType<any>> = {
+  MyApp,
+  ParentScreen,
+};

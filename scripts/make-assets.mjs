@@ -66,5 +66,22 @@ function ball(background) {
   };
 }
 
+// A rocket: a rounded body with a window, fins and a flame, pointing up.
+function rocket(x, y, size) {
+  const u = x / size;
+  const v = y / size;
+  const dx = Math.abs(u - 0.5);
+  const body = v > 0.15 && v < 0.7 && dx < 0.12 * Math.min(1, (v - 0.08) / 0.2);
+  const window = Math.hypot(u - 0.5, v - 0.38) < 0.06;
+  const fins = v > 0.55 && v < 0.75 && dx < 0.12 + (v - 0.55) * 0.8 && dx > 0.1;
+  const flame = v >= 0.7 && v < 0.9 && dx < 0.08 * (1 - (v - 0.7) / 0.2);
+  if (window) return [33, 150, 243, 255];
+  if (body) return [236, 239, 241, 255];
+  if (fins) return [244, 67, 54, 255];
+  if (flame) return [255, 152, 0, 255];
+  return [0, 0, 0, 0];
+}
+
+writeFileSync('assets/rocket.png', png(320, rocket));
 writeFileSync('assets/splashLogo.png', png(400, ball([0, 0, 0, 0])));
 writeFileSync('assets/icon.png', png(512, ball([76, 175, 80, 255])));

@@ -2,7 +2,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { Controller } from '../core/registry';
+import { secureStore } from '../platform/secureStore';
 import { readText } from '../utils/storage';
+
+export const ACCESS_TOKEN_KEY = 'accessToken';
 
 export class AuthController implements Controller {
   isLoading = false;
@@ -22,6 +25,7 @@ export class AuthController implements Controller {
       userEmail: observable,
       getUser: action,
       setLoggedIn: action,
+      setAccessToken: action,
     });
   }
 
@@ -38,6 +42,20 @@ export class AuthController implements Controller {
       this.userEmail = email;
       this.isLoggedIn = true;
     }
+  }
+
+  /** Reads the stored access token ("" when none) into `accessToken` and returns it. */
+  async getToken(): Promise<string> {
+    const token = (await secureStore().get(ACCESS_TOKEN_KEY)) ?? '';
+    this.setAccessToken(token);
+    return token;
+  }
+
+  /** Reloads the signed-in user from the back-end. */
+  async loadUser(): Promise<void> {}
+
+  setAccessToken(token: string): void {
+    this.accessToken = token;
   }
 
   setLoggedIn(value: boolean): void {

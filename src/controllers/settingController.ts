@@ -1,9 +1,15 @@
 // The settings in force: remote settings, the values derived from them and the user's choices.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
+import { replaceAll } from '../core/navigation';
 import { find, type Controller } from '../core/registry';
-import { readBool, readInt } from '../utils/storage';
+import { setting, type Settings } from '../models';
+import { appInfo } from '../platform/appInfo';
+import { ApiService } from '../services/apiService';
+import { connectivityGuard } from '../utils/connectivityGuard';
+import { readBool, readInt, writeStorage } from '../utils/storage';
+import { updateDialog } from '../views/dialogs/updateDialog';
 import { AuthController } from './authController';
 
 export interface Option {
@@ -11,7 +17,18 @@ export interface Option {
   index: number;
 }
 
+/** The page of the main screen that opens for a primary tab (review mode has no Live page). */
+export function pageOfPrimaryTab(primaryTab: number, reviewMode: boolean): number {
+  if (!reviewMode) return primaryTab;
+  return Math.max(primaryTab, 1) - 1;
+}
+
+function toCamel(key: string): string {
+  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+}
+
 export class SettingController implements Controller {
+  settingData: setting.Data = new setting.Data();
   adClickCount = 0;
   bannerAdUnit = '';
   interstitialAdUnit = '';
@@ -48,6 +65,7 @@ export class SettingController implements Controller {
   constructor() {
     this.authController = find(AuthController);
     makeObservable(this, {
+      settingData: observableRef,
       adClickCount: observable,
       bannerAdUnit: observable,
       interstitialAdUnit: observable,
@@ -67,6 +85,12 @@ export class SettingController implements Controller {
       getAutoRefresh: action,
       getNotifValue: action,
       getPlatform: action,
+      showAd: action,
+      onchangePrimaryTab: action,
+      storeRefresh: action,
+      storenotif: action,
+      setClientIp: action,
+      setPrimaryTab: action,
     });
   }
 
@@ -78,7 +102,7 @@ export class SettingController implements Controller {
     this.getPlatform();
   }
 
-  async loadData(): Promise<void> {}
+  // ---- stored choices
 
   getPrimaryTab(): void {
     this.primaryTab = readInt('primaryTab') ?? 0;
@@ -95,4 +119,118 @@ export class SettingController implements Controller {
   getPlatform(): void {
     this.platformName = Platform.OS === 'android' ? 'android' : 'ios';
   }
+
+  onchangePrimaryTab(index: number): void {
+    void writeStorage('primaryTab', index);
+    this.primaryTab = index;
+  }
+
+  storeRefresh(option: Option): void {
+    void writeStorage('autoRefresh', option.index);
+    this.autoRefresh = option.index;
+  }
+
+  storenotif(value: boolean): void {
+    void writeStorage('notifications', value);
+    this.notificationsOn = value;
+  }
+
+  setClientIp(ip: string): void {
+    this.clientIp = ip;
+  }
+
+  setPrimaryTab(index: number): void {
+    this.primaryTab = index;
+  }
+
+  // ---- remote settings
+
+  /** The settings value of `key` ("" when absent). */
+  value(key: string): string {
+    const data = this.settingData as unknown as Record<string, unknown>;
+    const v = data[toCamel(key)];
+    return typeof v === 'string' ? v : '';
+  }
+
+  /** The settings value of `key` for the running platform, or null when absent. */
+  platformValue(key: string, data: setting.Data = this.settingData): string | null {
+    const prefix = this.platformName === 'android' ? 'android_' : 'ios_';
+    const v = (data as unknown as Record<string, unknown>)[toCamel(prefix + key)];
+    return typeof v === 'string' ? v : null;
+  }
+
+  async loadData(): Promise<void> {
+    if (!(await connectivityGuard())) return;
+    try {
+      const record = await ApiService.loadSettings();
+      if (record.status !== true) return;
+      void this.store(record).catch(() => undefined);
+      const token = await this.authController.getToken();
+      if (token !== '') void this.authController.loadUser().catch(() => undefined);
+    } catch {
+      // The app stays on the splash screen.
+    }
+  }
+
+  async store(record: Settings): Promise<void> {
+    const info = await appInfo().versionInfo();
+    const data = record.data;
+    if (!data) return;
+    runInAction(() => {
+      this.settingData = data;
+      this.sportsApiBase = (data.sportsApiUrl ?? '') + '/';
+      this.apiTokenQuery = '?api_token=' + (data.sportsApiKey ?? '');
+      const pv = (key: string) => this.platformValue(key, data) ?? '';
+      this.bannerAdUnit = pv('gbanner_ads_code');
+      this.interstitialAdUnit = pv('ginterstitial_ads_code');
+      this.appOpenAdUnit = pv('gappopen_ads_code');
+      this.adsType = pv('ads_type');
+      this.reviewMode = pv('app_publishing_control') === 'on';
+      this.adsEnabled = this.platformValue('click_control', data) !== 'off';
+      if (this.platformValue('live_version_code', data) === info.buildNumber)
+        this.reviewMode = true;
+    });
+    void this.checkVersion().catch(() => undefined);
+    if (data.ip === null) return;
+    const list: unknown = JSON.parse(data.ip) ?? [];
+    if (!Array.isArray(list)) throw new TypeError('"ip" is not a list');
+    if (list.length === 0) return;
+    const entry: unknown = list[Math.floor(Math.random() * list.length)];
+    if (typeof entry === 'string') await ApiService.getIp(entry);
+  }
+
+  async checkVersion(): Promise<void> {
+    const info = await appInfo().versionInfo();
+    const versionCode = wholeNumber(this.platformValue('version_code') ?? '1');
+    const forceUpdate = this.platformValue('force_update') ?? 'no';
+    const link = this.platformValue('app_url') ?? '';
+    const buttonText = this.platformValue('button_text') ?? '';
+    const description = this.platformValue('description') ?? '';
+    if (wholeNumber(info.buildNumber) < versionCode) {
+      updateDialog(link, buttonText, forceUpdate, description);
+      return;
+    }
+    if (this.reviewMode && this.primaryTab === 0) this.setPrimaryTab(1);
+    replaceAll('ParentScreen', {
+      initialIndex: pageOfPrimaryTab(this.primaryTab, this.reviewMode),
+    });
+  }
+
+  /** The ad click gate: true on every N-th call, N the platform's click control (5 by default). */
+  showAd(): boolean {
+    const control = this.platformValue('click_control');
+    if (control === 'off') return false;
+    this.adClickCount += 1;
+    const n = Number.parseInt(control ?? '5', 10);
+    if (this.adClickCount === n) {
+      this.adClickCount = 0;
+      return true;
+    }
+    return false;
+  }
+}
+
+function wholeNumber(text: string): number {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new TypeError(`not a whole number: ${text}`);
+  return Number.parseInt(text, 10);
 }

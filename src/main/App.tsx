@@ -5,10 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../core/navigation';
+import { toastConfig } from '../utils/toast';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
+import { SnackBarHost } from '../views/SnackBarHost';
 import { themeMode } from './themeMode';
 
 const Stack = createNativeStackNavigator();
@@ -32,6 +35,8 @@ export const App = observer(function App() {
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />
+        <SnackBarHost />
+        <Toast config={toastConfig} />
         <StatusBar style={theme.statusBar} />
       </PaperProvider>
     </SafeAreaProvider>

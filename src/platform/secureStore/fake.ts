@@ -1,0 +1,3 @@
+import { MemorySecureStore } from './memoryStore';
+
+export const impl = new MemorySecureStore();

@@ -1,0 +1,23 @@
+// The first step of every load: without a connection, or with a VPN up, the load stops here.
+import { network } from '../platform/network';
+import { CheckVpnConnection } from '../services/checkVpnConnection';
+import { showSnackBar } from './snackBar';
+
+export const NO_INTERNET_MESSAGE = 'No internet connection please try again!';
+
+export interface GuardOptions {
+  // The snack bar's "Refresh" action; none when absent.
+  refresh?: () => void;
+  // How long the snack bar shows, in seconds (5 by default).
+  seconds?: number;
+}
+
+/** Resolves true when the load may go on; otherwise shows the snack bar and resolves false. */
+export async function connectivityGuard(options: GuardOptions = {}): Promise<boolean> {
+  const connectivity = await network().connectivity();
+  // The VPN check runs even when there is no connection.
+  const vpn = await CheckVpnConnection.isVpnActive().catch(() => false);
+  if (connectivity !== 'none' && !vpn) return true;
+  showSnackBar(NO_INTERNET_MESSAGE, options.refresh, options.seconds);
+  return false;
+}

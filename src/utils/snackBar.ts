@@ -1,0 +1,52 @@
+// The snack bar queue: one snack bar on screen at a time, the others wait their turn.
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+
+export const SUPPRESSED_MESSAGE = 'Server error! Please try again.';
+
+export interface SnackBarRequest {
+  id: number;
+  message: string;
+  action?: () => void;
+  seconds: number;
+}
+
+class SnackBarQueue {
+  current: SnackBarRequest | null = null;
+  waiting: SnackBarRequest[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, {
+      current: observableRef,
+      waiting: observableShallow,
+      enqueue: action,
+      finish: action,
+      clear: action,
+    });
+  }
+
+  enqueue(message: string, run: (() => void) | undefined, seconds: number): void {
+    const request = { id: this.nextId++, message, action: run, seconds };
+    if (this.current) this.waiting.push(request);
+    else this.current = request;
+  }
+
+  /** Ends the snack bar on screen and shows the next one. */
+  finish(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = this.waiting.shift() ?? null;
+  }
+
+  clear(): void {
+    this.current = null;
+    this.waiting = [];
+  }
+}
+
+export const snackBarQueue = new SnackBarQueue();
+
+/** Shows a floating snack bar, optionally with a "Refresh" action, for `seconds` (5 by default). */
+export function showSnackBar(message: string, run?: () => void, seconds = 5): void {
+  if (message === SUPPRESSED_MESSAGE) return;
+  snackBarQueue.enqueue(message, run, seconds);
+}

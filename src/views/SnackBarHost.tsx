@@ -1,0 +1,42 @@
+// Draws the snack bar on screen, above every screen.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { AppColors } from '../consts/appColors';
+import { snackBarQueue } from '../utils/snackBar';
+
+export const SnackBarHost = observer(function SnackBarHost() {
+  const request = snackBarQueue.current;
+  if (!request) return null;
+  const finish = () => snackBarQueue.finish(request.id);
+  return (
+    <Snackbar
+      key={request.id}
+      testID="snack-bar"
+      visible
+      onDismiss={finish}
+      duration={request.seconds * 1000}
+      style={styles.bar}
+      action={
+        request.action
+          ? {
+              label: 'Refresh',
+              textColor: AppColors.white,
+              onPress: () => {
+                finish();
+                request.action?.();
+              },
+            }
+          : undefined
+      }
+    >
+      <Text style={styles.text}>{request.message}</Text>
+    </Snackbar>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  text: { color: AppColors.tabselect },
+});

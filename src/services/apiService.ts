@@ -28,7 +28,7 @@ export class ApiService {
   }
 
   /** Replaces the client; for tests. */
-  static useClient(client: HttpClient | null): void {
+  static setClient(client: HttpClient | null): void {
     ApiService.httpClient = client;
   }
 

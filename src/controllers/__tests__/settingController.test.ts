@@ -46,7 +46,7 @@ beforeEach(() => {
   fakeAppInfo.current = { packageName: 'p', version: '1.0.0', buildNumber: '1' };
   fakeNetwork.current = 'wifi';
   snackBarQueue.clear();
-  ApiService.useClient(new FakeHttp(() => ({ status: 404 })));
+  ApiService.setClient(new FakeHttp(() => ({ status: 404 })));
 });
 
 describe('store and checkVersion', () => {
@@ -167,7 +167,7 @@ describe('client IP', () => {
     ['["file:///x/"]', 0],
   ])('"ip" %s sends %i request(s)', async (ip, requests) => {
     const http = new FakeHttp(() => ({ status: 200, body: '10.1.2.3', contentType: 'text/plain' }));
-    ApiService.useClient(http);
+    ApiService.setClient(http);
     const c = await controller();
     await c.store(settings({ ip }));
     const sent = http.requests.filter((r) => r.url.endsWith('/api/v1/ip'));
@@ -180,7 +180,7 @@ describe('client IP', () => {
   });
 
   test('a failed client-IP request leaves the address as it was', async () => {
-    ApiService.useClient(new FakeHttp(() => ({ status: 404, body: 'nope' })));
+    ApiService.setClient(new FakeHttp(() => ({ status: 404, body: 'nope' })));
     const c = await controller();
     c.clientIp = 'before';
     await c.store(settings({ ip: '["http://a/"]' }));
@@ -220,7 +220,7 @@ describe('showAd', () => {
 describe('loadData', () => {
   test('offline: the snack bar without an action, no request', async () => {
     const http = new FakeHttp(() => ({ status: 200, body: '{}' }));
-    ApiService.useClient(http);
+    ApiService.setClient(http);
     fakeNetwork.current = 'none';
     const c = await controller();
     await c.loadData();
@@ -235,7 +235,7 @@ describe('loadData', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a mistyped record', { status: 200, body: '{"status":"yes"}' }],
   ])('%s leaves the app on the splash screen', async (_, answer) => {
-    ApiService.useClient(new FakeHttp(() => answer));
+    ApiService.setClient(new FakeHttp(() => answer));
     const c = await controller();
     await c.loadData();
     await flush();
@@ -244,7 +244,7 @@ describe('loadData', () => {
   });
 
   test('a stored token starts the user reload; the settings open the main screen', async () => {
-    ApiService.useClient(new FakeHttp(() => ({ status: 200, body: '{"status":true,"data":{}}' })));
+    ApiService.setClient(new FakeHttp(() => ({ status: 200, body: '{"status":true,"data":{}}' })));
     const c = await controller();
     await fakeSecureStore.set('accessToken', 'tok');
     const loadUser = jest.spyOn(c.authController, 'loadUser');

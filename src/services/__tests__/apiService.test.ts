@@ -10,7 +10,7 @@ const settingsBody = (country: string) =>
 
 function answer(a: FakeAnswer) {
   const http = new FakeHttp(() => a);
-  ApiService.useClient(http);
+  ApiService.setClient(http);
   return http;
 }
 
@@ -69,7 +69,7 @@ describe('request frame', () => {
   });
 
   test('a connection failure reaches the caller', async () => {
-    ApiService.useClient({ fetch: () => Promise.reject(new TypeError('network down')) });
+    ApiService.setClient({ fetch: () => Promise.reject(new TypeError('network down')) });
     await expect(ApiService.loadSettings()).rejects.toThrow('network down');
   });
 });

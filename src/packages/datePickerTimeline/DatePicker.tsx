@@ -1,0 +1,79 @@
+// The horizontal strip of 55 day cells.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions, View, type TextStyle } from 'react-native';
+
+import { addCalendarDays, CELL_COUNT, sameDate } from './calendarDays';
+import type { DatePickerController } from './DatePickerController';
+import { DateWidget } from './DateWidget';
+
+interface Props {
+  firstDay: Date;
+  cellWidth: number;
+  stripHeight: number;
+  controller: DatePickerController;
+  labelStyle?: TextStyle;
+  dayStyle?: TextStyle;
+  monthStyle?: TextStyle;
+  selectedColor: string;
+  initialDay?: Date | null;
+  onDayTap: (day: Date) => void;
+}
+
+export function DatePicker(props: Props) {
+  const { firstDay, stripHeight, controller, selectedColor, onDayTap } = props;
+  const [selectedDay, setSelectedDay] = useState<Date | null>(props.initialDay ?? null);
+  const list = useRef<FlatList<number>>(null);
+  const { width, height } = useWindowDimensions();
+  // The strip reads the latest values through this holder, so the controller attaches only once.
+  const live = useRef({ selectedDay, width, height, props });
+  live.current = { selectedDay, width, height, props };
+
+  useEffect(() => {
+    controller.attach({
+      firstDay: live.current.props.firstDay,
+      cellWidth: live.current.props.cellWidth,
+      isLandscape: () => live.current.width > live.current.height,
+      selectedDay: () => live.current.selectedDay,
+      // The highlight follows at the strip's next rebuild.
+      setSelectedDay: (day) => {
+        live.current.selectedDay = day;
+        setSelectedDay(day);
+      },
+      scrollTo: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
+    });
+  }, [controller]);
+
+  const now = new Date();
+  return (
+    <View style={{ height: stripHeight }} testID="date-strip">
+      <FlatList
+        ref={list}
+        horizontal
+        data={Array.from({ length: CELL_COUNT }, (_, i) => i)}
+        keyExtractor={(i) => String(i)}
+        showsHorizontalScrollIndicator={false}
+        extraData={selectedDay}
+        initialNumToRender={CELL_COUNT}
+        renderItem={({ item: i }) => {
+          const day = addCalendarDays(firstDay, i);
+          const selected = selectedDay !== null && sameDate(day, selectedDay);
+          return (
+            <DateWidget
+              day={day}
+              now={now}
+              labelStyle={props.labelStyle}
+              dayStyle={props.dayStyle}
+              monthStyle={props.monthStyle}
+              textColor={selected ? selectedColor : '#FFFFFF'}
+              selected={selected}
+              onTap={(d) => {
+                onDayTap(d);
+                setSelectedDay(d);
+              }}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}

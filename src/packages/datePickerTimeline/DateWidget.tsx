@@ -1,0 +1,59 @@
+// One cell of the date strip.
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppSizes } from '../../consts/appSizes';
+import { relativeLabel } from './calendarDays';
+
+interface Props {
+  day: Date;
+  labelStyle?: TextStyle;
+  dayStyle?: TextStyle;
+  monthStyle?: TextStyle;
+  textColor: string;
+  selected: boolean;
+  onTap: (day: Date) => void;
+  now: Date;
+}
+
+export function DateWidget({
+  day,
+  labelStyle,
+  dayStyle,
+  monthStyle,
+  textColor,
+  selected,
+  onTap,
+  now,
+}: Props) {
+  const label = relativeLabel(day, now);
+  const small = { fontSize: AppSizes.size12, fontWeight: '400' as const, color: textColor };
+  const labelText = { fontSize: AppSizes.size13, fontWeight: '400' as const, color: textColor };
+  return (
+    <Pressable
+      testID={`date-cell-${format(day, 'yyyy-MM-dd')}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onTap(day)}
+      style={styles.cell}
+    >
+      {label !== null ? (
+        <Text style={[labelStyle, labelText]}>{label}</Text>
+      ) : (
+        <View style={styles.row}>
+          <Text style={[labelStyle, labelText]}>
+            {format(day, 'E ', { locale: enUS }).toUpperCase()}
+          </Text>
+          <Text style={[dayStyle, small]}>{String(day.getDate())}</Text>
+          <Text style={[monthStyle, small]}>{format(day, ' MMM', { locale: enUS })}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingHorizontal: 7, margin: 3, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+});

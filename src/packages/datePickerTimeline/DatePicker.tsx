@@ -1,5 +1,5 @@
 // The horizontal strip of 55 day cells.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { addCalendarDays, CELL_COUNT, sameDate } from './calendarDays';
@@ -26,7 +26,9 @@ export function DatePicker(props: Props) {
   const { width, height } = useWindowDimensions();
   // The strip reads the latest values through this holder, so the controller attaches only once.
   const live = useRef({ selectedDay, width, height, props });
-  live.current = { selectedDay, width, height, props };
+  useLayoutEffect(() => {
+    live.current = { selectedDay, width, height, props };
+  });
 
   useEffect(() => {
     controller.attach({

@@ -1,11 +1,11 @@
-// The strip runs in a time zone with daylight saving (2025: clocks go forward on 9 March).
-process.env.TZ = 'America/New_York';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addCalendarDays, CELL_COUNT, dateOffset, dayIndex, relativeLabel } from '../calendarDays';
 import { DatePicker } from '../DatePicker';
 import { DatePickerController } from '../DatePickerController';
+
+// The strip runs in a time zone with daylight saving (2025: clocks go forward on 9 March).
+process.env.TZ = 'America/New_York';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const DAY = 86_400_000;

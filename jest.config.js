@@ -15,6 +15,7 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -33,7 +34,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-server/**/__tests__/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(fastify|@fastify)/)'],
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

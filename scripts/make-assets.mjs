@@ -1,7 +1,7 @@
 // Draws the app's logo images (a stylised ball) as PNG files under assets/.
 // Run once with `node scripts/make-assets.mjs`; the images are committed.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 function crc32(buf) {
@@ -35,9 +35,13 @@ function png(size, pixel) {
       raw[o + 3] = a;
     }
   }
+  return encode(size, size, raw);
+}
+
+function encode(width, height, raw) {
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
   return Buffer.concat([
@@ -83,5 +87,73 @@ function rocket(x, y, size) {
 }
 
 writeFileSync('assets/rocket.png', png(320, rocket));
+
+// Tab and action icons: white shapes on transparent, tinted by the app.
+const WHITE = [255, 255, 255, 255];
+const CLEAR = [0, 0, 0, 0];
+const icon = (inside) => (x, y, size) => (inside(x / size, y / size) ? WHITE : CLEAR);
+const icons = {
+  matches: (u, v) => {
+    const r = Math.hypot(u - 0.5, v - 0.5);
+    return (r < 0.45 && r > 0.37) || r < 0.15;
+  },
+  live: (u, v) => {
+    const r = Math.hypot(u - 0.5, v - 0.5);
+    const play = u > 0.38 && u < 0.7 && Math.abs(v - 0.5) < (0.7 - u) * 0.9;
+    return (r < 0.46 && r > 0.39) || play;
+  },
+  news: (u, v) => {
+    const frame = u > 0.1 && u < 0.9 && v > 0.15 && v < 0.85;
+    const inner = u > 0.18 && u < 0.82 && v > 0.23 && v < 0.77;
+    const lines = inner && u < 0.75 && [0.33, 0.48, 0.63].some((l) => Math.abs(v - l) < 0.035);
+    return (frame && !inner) || lines;
+  },
+  ranking: (u, v) =>
+    (u > 0.1 && u < 0.36 && v > 0.5 && v < 0.9) ||
+    (u > 0.37 && u < 0.63 && v > 0.2 && v < 0.9) ||
+    (u > 0.64 && u < 0.9 && v > 0.38 && v < 0.9),
+  calendar1: (u, v) => {
+    const frame = u > 0.1 && u < 0.9 && v > 0.18 && v < 0.9;
+    const inner = u > 0.17 && u < 0.83 && v > 0.35 && v < 0.83;
+    const rings = (Math.abs(u - 0.32) < 0.04 || Math.abs(u - 0.68) < 0.04) && v > 0.08 && v < 0.26;
+    const cells = inner && Math.floor((u - 0.17) / 0.11) % 2 === 0 && Math.floor((v - 0.35) / 0.12) % 2 === 0;
+    return (frame && !inner) || rings || cells;
+  },
+};
+mkdirSync('assets/icons', { recursive: true });
+for (const [name, inside] of Object.entries(icons)) {
+  writeFileSync(`assets/icons/${name}.png`, png(96, icon(inside)));
+}
+
+// The word mark "ZUVI FOOTBALL" in a 5 x 7 block font, white on transparent.
+const GLYPHS = {
+  Z: ['11111', '00010', '00100', '01000', '10000', '10000', '11111'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
+  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+function wordMark(text, scale) {
+  const width = text.length * 6 * scale;
+  const height = 7 * scale;
+  const raw = Buffer.alloc(height * (width * 4 + 1));
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const ch = GLYPHS[text[Math.floor(x / (6 * scale))]];
+      const gx = Math.floor((x % (6 * scale)) / scale);
+      const on = gx < 5 && ch[Math.floor(y / scale)][gx] === '1';
+      const o = y * (width * 4 + 1) + 1 + x * 4;
+      if (on) raw.fill(255, o, o + 4);
+    }
+  }
+  return encode(width, height, raw);
+}
+writeFileSync('assets/textLogo.png', wordMark('ZUVI FOOTBALL', 6));
 writeFileSync('assets/splashLogo.png', png(400, ball([0, 0, 0, 0])));
 writeFileSync('assets/icon.png', png(512, ball([76, 175, 80, 255])));

@@ -1,29 +1,27 @@
 // The league list of the Standings tab and the stored favourite leagues.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { find, type Controller } from '../core/registry';
-import { readText } from '../utils/storage';
+import type { leagues } from '../models';
+import { readFavouriteLeagues } from '../models/favouriteLeagues';
+import { readStorage } from '../utils/storage';
 import { SettingController } from './settingController';
 
 export class LeaguesController implements Controller {
   isLoading = true;
   page = 0;
-  favourites: unknown[] = [];
+  favourites: leagues.Data[] = [];
   readonly settingController: SettingController;
 
   constructor() {
     this.settingController = find(SettingController);
-    makeObservable(this, { isLoading: observable, favourites: observable, onInit: action });
+    makeObservable(this, { isLoading: observable, favourites: observableShallow, onInit: action });
   }
 
   onInit(): void {
-    const stored = readText('favouriteLeagues');
+    const stored = readStorage('favouriteLeagues');
     if (stored === null) return;
-    try {
-      const list: unknown = JSON.parse(stored);
-      if (Array.isArray(list)) this.favourites.push(...list);
-    } catch {
-      // An unreadable stored list leaves the favourites empty.
-    }
+    // A stored value that is not a list of league objects leaves the favourites empty.
+    this.favourites.push(...readFavouriteLeagues(stored));
   }
 }

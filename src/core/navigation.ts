@@ -23,6 +23,20 @@ export function currentRouteName(): string | null {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
 }
 
+// Navigations asked for before the navigator is ready (a fast settings load at start) run as soon
+// as it is.
+const pending: (() => void)[] = [];
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else pending.push(run);
+}
+
+/** Called by the root app once the navigator is ready. */
+export function navigatorReady(): void {
+  while (pending.length > 0 && navigationRef.isReady()) pending.shift()!();
+}
+
 export function push(name: string, args: ScreenArgs = {}, options: PushOptions = {}): void {
   if (!navigationRef.isReady()) return;
   if ((options.preventDuplicates ?? true) && currentRouteName() === name) return;
@@ -35,8 +49,9 @@ export function back(): void {
 
 /** Replaces the whole stack with one screen. */
 export function replaceAll(name: string, args: ScreenArgs = {}): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] })),
+  );
 }
 
 export interface DialogOptions {

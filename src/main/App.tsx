@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../core/navigation';
+import { navigationRef, navigatorReady } from '../core/navigation';
 import { toastConfig } from '../utils/toast';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
@@ -25,6 +25,7 @@ export const App = observer(function App() {
       <PaperProvider theme={theme.paper}>
         <NavigationContainer
           ref={navigationRef}
+          onReady={navigatorReady}
           theme={theme.navigation}
           documentTitle={{ formatter: () => APP_TITLE }}
         >

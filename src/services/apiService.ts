@@ -3,11 +3,22 @@ import { buildSettings } from '../config/buildSettings';
 import { AuthController } from '../controllers/authController';
 import { SettingController } from '../controllers/settingController';
 import { find } from '../core/registry';
-import { decodeJson, Settings } from '../models';
+import { decodeJson, Fixture, Settings } from '../models';
 import type { ParsedRecordClass } from '../models/record';
 import { decodeBody } from './httpBody';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/**
+ * An id as a path segment: percent-encoded, so that an id taken from a response can never change
+ * which endpoint is asked. Numbers, dates and comma-joined id lists pass unchanged.
+ */
+export function pathSegment(id: string | number): string {
+  return encodeURIComponent(String(id)).replace(/%2C/gi, ',');
+}
+
+export const SCHEDULE_INCLUDE =
+  '&include=localTeam.country,visitorTeam.country,league.country,venue,referee';
 
 export class ResponseShapeError extends Error {
   override name = 'ResponseShapeError';
@@ -86,6 +97,18 @@ export class ApiService {
 
   static get<R>(type: ParsedRecordClass<R>, url: string) {
     return ApiService.request(type, url, 'GET');
+  }
+
+  /** The URL of a data API request: base, path, id, token query and include text. */
+  static sportsUrl(path: string, id: string | number, include: string): string {
+    const settings = ApiService.settingController;
+    return `${settings.sportsApiBase}${path}${pathSegment(id)}${settings.apiTokenQuery}${include}`;
+  }
+
+  // ---- football data API
+
+  static loadSchedule(date: string): Promise<Fixture> {
+    return ApiService.get(Fixture, ApiService.sportsUrl('fixtures/date/', date, SCHEDULE_INCLUDE));
   }
 
   // ---- settings requests

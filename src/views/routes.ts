@@ -2,9 +2,13 @@
 import type { ComponentType } from 'react';
 
 import { MyApp } from '../main/MyApp';
+import { ArgumentsScreen } from './screens/ArgumentsScreen';
 import { ParentScreen } from './screens/ParentScreen';
 
 export const routes: Record<string, ComponentType<any>> = {
   MyApp,
   ParentScreen,
+  MatchDetailsScreen: ArgumentsScreen,
+  MatchPreviewScreen: ArgumentsScreen,
+  LeagueDetailsScreen: ArgumentsScreen,
 };

@@ -1,8 +1,5 @@
-import type { AdsPort, AdsRequestConfiguration } from './index';
+// Tests run the scripted ads; every call is also recorded in the shared call log.
 import { callLog } from '../callLog';
+import { ScriptedAds } from './scripted';
 
-export const impl: AdsPort = {
-  async setRequestConfiguration(config: AdsRequestConfiguration) {
-    callLog.record('ads.setRequestConfiguration', config);
-  },
-};
+export const impl = new ScriptedAds({ record: (name, ...args) => callLog.record(name, ...args) });

@@ -1,11 +1,230 @@
-// The tabbed main screen.
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+// The main screen: app bar, drawer, the pages kept alive side by side, banner and bottom bar.
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ParentScreen() {
+import { AppColors } from '../../consts/appColors';
+import { AppSizes } from '../../consts/appSizes';
+import { ColorController } from '../../controllers/colorController';
+import { HomeController } from '../../controllers/homeController';
+import { ScheduleController } from '../../controllers/scheduleController';
+import { SettingController } from '../../controllers/settingController';
+import { find } from '../../core/registry';
+import { useScreenController } from '../../core/useScreenController';
+import { themeMode } from '../../main/themeMode';
+import { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
+import { AdsService } from '../../services/adsService';
+import { startAppOpenAds } from '../../services/appLifecycleReactor';
+import { datePicker } from '../../utils/helpers';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { BannerAds } from '../widgets/BannerAds';
+import { pagesFor } from './pages';
+
+const TWO_DAYS_MS = 2 * 86_400_000;
+
+/** The app-bar title text. */
+export function headerText(text: string) {
+  return <Text style={[styles.header, { fontSize: AppSizes.size20 }]}>{text}</Text>;
+}
+
+interface ItemProps {
+  icon: number;
+  label: string;
+  active: boolean;
+  dark: boolean;
+  onPress: () => void;
+}
+
+/** One item of the bottom bar. */
+export function BottomNavBarItem({ icon, label, active, dark, onPress }: ItemProps) {
+  const inactive = dark ? 'rgba(255, 255, 255, 0.8)' : 'rgba(0, 0, 0, 0.8)';
+  const colour = active ? AppColors.green : dark ? AppColors.white : 'rgba(0, 0, 0, 0.8)';
   return (
-    <View testID="parent-screen" style={{ flex: 1 }}>
-      <Text>Zuvi Football</Text>
-    </View>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={label}
+      testID={`tab-${label}`}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Image
+        source={icon}
+        style={
+          active
+            ? [styles.activeIcon, { tintColor: AppColors.green }]
+            : [styles.icon, { tintColor: inactive }]
+        }
+      />
+      <Text
+        style={{
+          color: colour,
+          fontSize: AppSizes.size12,
+          fontWeight: active ? '600' : '400',
+        }}
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 }
+
+interface Props {
+  route: { params?: { initialIndex?: number } };
+}
+
+export const ParentScreen = observer(function ParentScreen({ route }: Props) {
+  const initialIndex = route.params?.initialIndex ?? 0;
+  const [colors] = useState(() => find(ColorController));
+  useScreenController(HomeController, () => new HomeController());
+  const [settings] = useState(() => find(SettingController));
+  const schedule = useScreenController(ScheduleController, () => new ScheduleController());
+  const [dateController] = useState(() => new DatePickerController());
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [tabTitles] = useState(() => pagesFor(settings.reviewMode).map((p) => p.title));
+  const started = useRef(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void schedule.loadSchedule();
+    if (settings.reviewMode && settings.primaryTab === 1) settings.setPrimaryTab(0);
+    let appOpenTimer: ReturnType<typeof setTimeout> | undefined;
+    // After the first frame.
+    const frame = requestAnimationFrame(() => {
+      dateController.animateToDate(new Date(schedule.selectedDate.getTime() - TWO_DAYS_MS));
+      AdsService.createInterstitialAd(() => undefined);
+      appOpenTimer = setTimeout(() => startAppOpenAds(), 1000);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (appOpenTimer) clearTimeout(appOpenTimer);
+    };
+  }, [schedule, settings, dateController]);
+
+  const theme = themeMode.theme;
+  const dark = colors.darkMode;
+  const pages = pagesFor(settings.reviewMode);
+
+  const onCalendar = () => {
+    void datePicker(schedule.selectedDate, (date) => {
+      schedule.setSelectedDate(date);
+      dateController.setDateAndAnimate(date);
+      dateController.animateToDate(new Date(date.getTime() - TWO_DAYS_MS));
+      void schedule.loadSchedule();
+    });
+  };
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={() => <AppDrawer close={() => setDrawerOpen(false)} />}
+    >
+      <View
+        testID="parent-screen"
+        style={[styles.frame, { backgroundColor: theme.colors.background }]}
+      >
+        <View
+          style={[styles.appBar, { backgroundColor: theme.colors.appBar, paddingTop: insets.top }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            testID="menu-button"
+            style={styles.leading}
+            onPress={() => setDrawerOpen(true)}
+          >
+            <MaterialIcons name="menu" size={24} color={AppColors.white} />
+          </Pressable>
+          <View style={styles.title} testID="app-bar-title">
+            {selectedIndex === 0 ? (
+              <Image
+                source={require('../../../assets/textLogo.png')}
+                accessibilityLabel="Zuvi Football"
+                style={{ height: AppSizes.newSize(3.1), width: AppSizes.newSize(3.1) * 13 }}
+                resizeMode="contain"
+              />
+            ) : (
+              headerText(tabTitles[selectedIndex] ?? '')
+            )}
+          </View>
+          {selectedIndex === 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Calendar"
+              testID="calendar-button"
+              style={[styles.action, { marginRight: AppSizes.newSize(3) }]}
+              onPress={onCalendar}
+            >
+              <Image
+                source={require('../../../assets/icons/calendar1.png')}
+                style={{
+                  width: AppSizes.newSize(2.5),
+                  height: AppSizes.newSize(2.5),
+                  tintColor: AppColors.white,
+                }}
+              />
+            </Pressable>
+          ) : (
+            <View style={styles.leading} />
+          )}
+        </View>
+        <View style={styles.body}>
+          {pages.map((page, index) => (
+            <View
+              key={page.title}
+              style={[styles.page, index === selectedIndex ? null : styles.hidden]}
+              testID={`page-${page.title}`}
+            >
+              <page.Component dateController={dateController} />
+            </View>
+          ))}
+        </View>
+        <View>
+          <BannerAds />
+          <View
+            accessibilityRole="tablist"
+            style={[
+              styles.bottomBar,
+              { backgroundColor: theme.colors.bottomAppBar, paddingBottom: insets.bottom },
+            ]}
+          >
+            {pages.map((page, index) => (
+              <BottomNavBarItem
+                key={page.title}
+                icon={page.icon}
+                label={page.title}
+                active={index === selectedIndex}
+                dark={dark}
+                onPress={() => setSelectedIndex(index)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Drawer>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: { color: AppColors.white, fontWeight: '700' },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  leading: { padding: 16 },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  action: { justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  bottomBar: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 18, height: 18 },
+  activeIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,9 @@
+// Addresses of the world's images under the server's origin.
+
+export const MEDIA_PREFIX = '/media';
+
+export type MediaKind = 'teams' | 'leagues' | 'countries' | 'venues';
+
+export function mediaUrl(origin: string, kind: MediaKind, id: number): string {
+  return `${origin}${MEDIA_PREFIX}/${kind}/${id}.png`;
+}

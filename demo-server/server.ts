@@ -1,0 +1,66 @@
+// The demo services on one fastify instance: back-end, client IP, football data API, news, the
+// world's images, the exported web build and the test control.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+
+import { registerBackendRoutes } from './backend/routes';
+import { SettingsOverrides } from './backend/settingsOverrides';
+import { registerControlRoutes } from './control/routes';
+import { applyFault, FaultList, realSleep, type Sleep } from './faults';
+import { registerMediaRoutes } from './media/routes';
+import { registerNewsRoutes } from './news/routes';
+import { keepRawBodies } from './rawBody';
+import { logEntryOf, RequestLog } from './requestLog';
+import { isControlPath, isServicePath, pathOf } from './servicePaths';
+import { registerSportsRoutes } from './sports/routes';
+import { registerStatic } from './static';
+import { World } from './world/world';
+import { defaultWorldOptions, mergeWorldOptions, WorldOptionsStore } from './world/worldOptions';
+
+export interface DemoServerOptions {
+  /** The current instant in epoch milliseconds; the system clock when absent. */
+  clock?: () => number;
+  /** Folder of the exported web build; dist/ at the repository root when absent. */
+  distDir?: string;
+  /** World options the server starts with and returns to on reset, e.g. {"bigDay": "2026-05-02"}. */
+  worldOptions?: Record<string, unknown>;
+  /** A world already built, to share between servers. */
+  world?: World;
+  /** How fault delays wait. */
+  sleep?: Sleep;
+  logger?: boolean;
+}
+
+export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+
+export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
+  const clock = opts.clock ?? Date.now;
+  const world = opts.world ?? new World();
+  const startOptions = mergeWorldOptions(defaultWorldOptions, opts.worldOptions ?? {});
+  if (typeof startOptions === 'string') throw new Error(startOptions);
+  const worldOptions = new WorldOptionsStore(startOptions);
+  const log = new RequestLog();
+  const faults = new FaultList();
+  const overrides = new SettingsOverrides();
+  const sleep = opts.sleep ?? realSleep;
+
+  const app = Fastify({ logger: opts.logger ?? false });
+  keepRawBodies(app);
+
+  // Runs after the body is read, for every route and for requests that find none.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isControlPath(path)) return;
+    if (isServicePath(path)) log.add(logEntryOf(request));
+    const fault = faults.take(request.method, path, request.url);
+    if (fault && (await applyFault(fault, reply, sleep))) return reply;
+  });
+
+  registerControlRoutes(app, { log, faults, overrides, worldOptions });
+  registerBackendRoutes(app, { overrides });
+  registerSportsRoutes(app, { world, worldOptions, clock });
+  registerNewsRoutes(app);
+  registerMediaRoutes(app, world);
+  registerStatic(app, opts.distDir ?? DEFAULT_DIST_DIR);
+  return app;
+}

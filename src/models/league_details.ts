@@ -1,0 +1,75 @@
+/** One league fetched by its id, and the season record shared by the league families. */
+import { opt, record } from './record';
+
+/** The season key group. */
+export const seasonKeys = {
+  id: opt.int,
+  name: opt.string,
+  league_id: opt.int,
+  is_current_season: opt.bool,
+  current_round_id: opt.int,
+  current_stage_id: opt.int,
+};
+
+/** One season of a league; `toJson` writes all six keys, null values included. */
+export const SeasonData = record('league_details::SeasonData', { ...seasonKeys });
+export type SeasonData = InstanceType<typeof SeasonData>;
+
+export const Coverage = record('league_details::Coverage', {
+  predictions: opt.bool,
+  topscorer_goals: opt.bool,
+  topscorer_assists: opt.bool,
+  topscorer_cards: opt.bool,
+});
+export type Coverage = InstanceType<typeof Coverage>;
+
+export const Seasons = record('league_details::Seasons', {
+  data: opt.list(SeasonData).omitNull(),
+});
+export type Seasons = InstanceType<typeof Seasons>;
+
+/** The league's current season. */
+export const Season = record('league_details::Season', {
+  data: opt.record(SeasonData).omitNull(),
+});
+export type Season = InstanceType<typeof Season>;
+
+/** A country without an image: an "image_path" in the input is dropped. */
+export const CountryData = record('league_details::CountryData', {
+  id: opt.int,
+  name: opt.string,
+});
+export type CountryData = InstanceType<typeof CountryData>;
+
+export const Country = record('league_details::Country', {
+  data: opt.record(CountryData).omitNull(),
+});
+export type Country = InstanceType<typeof Country>;
+
+/** One league; every key may be missing, nested records are left out of `toJson` when null. */
+export const Data = record('league_details::Data', {
+  id: opt.int,
+  active: opt.bool,
+  type: opt.string,
+  legacy_id: opt.int,
+  country_id: opt.int,
+  logo_path: opt.string,
+  name: opt.string,
+  is_cup: opt.bool,
+  is_friendly: opt.bool,
+  current_season_id: opt.int,
+  current_round_id: opt.int,
+  current_stage_id: opt.int,
+  live_standings: opt.bool,
+  coverage: opt.record(Coverage).omitNull(),
+  seasons: opt.record(Seasons).omitNull(),
+  season: opt.record(Season).omitNull(),
+  country: opt.record(Country).omitNull(),
+});
+export type Data = InstanceType<typeof Data>;
+
+/** The league-by-id response: `{ "data": {...} }`; the empty record writes `{}`. */
+export const LeagueDetails = record('LeagueDetails', {
+  data: opt.record(Data).omitNull(),
+});
+export type LeagueDetails = InstanceType<typeof LeagueDetails>;

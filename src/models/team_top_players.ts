@@ -1,0 +1,86 @@
+/** The goal scorers, assist makers and card receivers of one team, each with its player. */
+import { opt, record } from './record';
+import { playerKeys } from './team_transfers';
+import { teamKeys } from './teams';
+
+export const TeamData = record('team_top_players::TeamData', { ...teamKeys });
+export type TeamData = InstanceType<typeof TeamData>;
+
+export const Team = record('team_top_players::Team', {
+  data: opt.record(TeamData).omitNull(),
+});
+export type Team = InstanceType<typeof Team>;
+
+export const PlayerData = record('team_top_players::PlayerData', {
+  ...playerKeys,
+  team: opt.record(Team).omitNull(),
+});
+export type PlayerData = InstanceType<typeof PlayerData>;
+
+export const Player = record('team_top_players::Player', {
+  data: opt.record(PlayerData).omitNull(),
+});
+export type Player = InstanceType<typeof Player>;
+
+/** The keys that begin every entry of the three lists. */
+const entryKeys = {
+  position: opt.int,
+  season_id: opt.int,
+  player_id: opt.int,
+  team_id: opt.int,
+  stage_id: opt.int,
+};
+
+export const GoalscorersData = record('team_top_players::GoalscorersData', {
+  ...entryKeys,
+  goals: opt.int,
+  penalty_goals: opt.int,
+  type: opt.string,
+  player: opt.record(Player).omitNull(),
+});
+export type GoalscorersData = InstanceType<typeof GoalscorersData>;
+
+export const AssistscorersData = record('team_top_players::AssistscorersData', {
+  ...entryKeys,
+  assists: opt.int,
+  player: opt.record(Player).omitNull(),
+});
+export type AssistscorersData = InstanceType<typeof AssistscorersData>;
+
+export const CardscorersData = record('team_top_players::CardscorersData', {
+  ...entryKeys,
+  yellowcards: opt.int,
+  redcards: opt.int,
+  type: opt.string,
+  player: opt.record(Player).omitNull(),
+});
+export type CardscorersData = InstanceType<typeof CardscorersData>;
+
+export const Goalscorers = record('team_top_players::Goalscorers', {
+  data: opt.list(GoalscorersData).omitNull(),
+});
+export type Goalscorers = InstanceType<typeof Goalscorers>;
+
+export const Assistscorers = record('team_top_players::Assistscorers', {
+  data: opt.list(AssistscorersData).omitNull(),
+});
+export type Assistscorers = InstanceType<typeof Assistscorers>;
+
+export const Cardscorers = record('team_top_players::Cardscorers', {
+  data: opt.list(CardscorersData).omitNull(),
+});
+export type Cardscorers = InstanceType<typeof Cardscorers>;
+
+/** The team, of which only its three lists are kept. */
+export const Data = record('team_top_players::Data', {
+  goalscorers: opt.record(Goalscorers).omitNull(),
+  assistscorers: opt.record(Assistscorers).omitNull(),
+  cardscorers: opt.record(Cardscorers).omitNull(),
+});
+export type Data = InstanceType<typeof Data>;
+
+/** The team-top-players response: `{ "data": {...} }`. */
+export const TeamTopPlayers = record('TeamTopPlayers', {
+  data: opt.record(Data).omitNull(),
+});
+export type TeamTopPlayers = InstanceType<typeof TeamTopPlayers>;

@@ -1,0 +1,119 @@
+/** The teams of one season, each with its country, and the API's "meta" block. */
+import { opt, record } from './record';
+
+/** The team key group. */
+export const teamKeys = {
+  id: opt.int,
+  legacy_id: opt.int,
+  name: opt.string,
+  short_code: opt.string,
+  twitter: opt.string,
+  country_id: opt.int,
+  national_team: opt.bool,
+  founded: opt.int,
+  logo_path: opt.string,
+  venue_id: opt.int,
+  current_season_id: opt.int,
+  is_placeholder: opt.bool,
+};
+
+/** The country key group. */
+export const countryKeys = {
+  id: opt.int,
+  name: opt.string,
+  image_path: opt.string,
+};
+
+/** Further facts of a country; every value is a text, the coordinates included. */
+export const Extra = record('Extra', {
+  continent: opt.string,
+  sub_region: opt.string,
+  world_region: opt.string,
+  fifa: opt.string,
+  iso: opt.string,
+  iso2: opt.string,
+  longitude: opt.string,
+  latitude: opt.string,
+  flag: opt.string,
+});
+export type Extra = InstanceType<typeof Extra>;
+
+export const CountryData = record('teams::CountryData', {
+  ...countryKeys,
+  extra: opt.record(Extra).omitNull(),
+});
+export type CountryData = InstanceType<typeof CountryData>;
+
+export const Country = record('teams::Country', {
+  data: opt.record(CountryData).omitNull(),
+});
+export type Country = InstanceType<typeof Country>;
+
+export const Data = record('teams::Data', {
+  ...teamKeys,
+  country: opt.record(Country).omitNull(),
+});
+export type Data = InstanceType<typeof Data>;
+
+/** A date with its time zone, kept as the API sends it. */
+export const StartedAt = record('teams::StartedAt', {
+  date: opt.string,
+  timezone_type: opt.int,
+  timezone: opt.string,
+});
+export type StartedAt = InstanceType<typeof StartedAt>;
+
+export const Subscription = record('teams::Subscription', {
+  started_at: opt.record(StartedAt).omitNull(),
+  trial_ends_at: opt.record(StartedAt).omitNull(),
+  ends_at: opt.record(StartedAt).omitNull(),
+});
+export type Subscription = InstanceType<typeof Subscription>;
+
+/** One plan of the API account; every value is a text. */
+export const Plans = record('teams::Plans', {
+  name: opt.string,
+  features: opt.string,
+  price_monthly: opt.string,
+  price_yearly: opt.string,
+  request_limit: opt.string,
+  sport: opt.string,
+});
+export type Plans = InstanceType<typeof Plans>;
+
+export const Sports = record('teams::Sports', {
+  id: opt.int,
+  name: opt.string,
+  current: opt.bool,
+});
+export type Sports = InstanceType<typeof Sports>;
+
+export const Links = record('teams::Links', {
+  next: opt.string,
+});
+export type Links = InstanceType<typeof Links>;
+
+export const Pagination = record('teams::Pagination', {
+  total: opt.int,
+  count: opt.int,
+  per_page: opt.int,
+  current_page: opt.int,
+  total_pages: opt.int,
+  links: opt.record(Links).omitNull(),
+});
+export type Pagination = InstanceType<typeof Pagination>;
+
+export const Meta = record('teams::Meta', {
+  subscription: opt.record(Subscription).omitNull(),
+  plans: opt.list(Plans).omitNull(),
+  sports: opt.list(Sports).omitNull(),
+  pagination: opt.record(Pagination).omitNull(),
+});
+export type Meta = InstanceType<typeof Meta>;
+
+/** The teams-of-a-season response: `{ "data": [...], "meta": {...} }`. */
+export const Teams = record('Teams', {
+  data: opt.list(Data).omitNull(),
+  meta: opt.record(Meta).omitNull(),
+});
+export type Teams = InstanceType<typeof Teams>;

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { addDays, format, startOfDay } from 'date-fns';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppColors } from '../../consts/appColors';
+import { AppSizes } from '../../consts/appSizes';
+import * as navigation from '../../core/navigation';
+import { themeMode } from '../../main/themeMode';
+import { datePicker, fullForm, result, timeDiff } from '../helpers';
+
+describe('timeDiff', () => {
+  const NOW = new Date('2025-03-07T12:00:00Z').getTime();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['90 s ahead', 90, 1],
+    ['30 s ago', -30, 0],
+    ['61 s ago', -61, -1],
+    ['59 s ahead', 59, 0],
+    ['exactly now', 0, 0],
+    ['two hours ago', -7200, -120],
+  ])('%s (%d s) gives %d', (_, seconds, minutes) => {
+    expect(timeDiff(String(NOW / 1000 + seconds))).toBe(minutes);
+  });
+
+  test.each(['', 'abc', '1.5', '17e8', '12 34'])('%j is not a whole number and fails', (text) => {
+    expect(() => timeDiff(text)).toThrow(TypeError);
+  });
+});
+
+describe('fullForm', () => {
+  test.each([
+    ['NS', 'Not Started'],
+    ['LIVE', 'LIVE'],
+    ['HT', 'HT'],
+    ['FT', 'FT'],
+    ['ET', 'ET'],
+    ['PEN_LIVE', 'PEN LIVE'],
+    ['AET', 'AET'],
+    ['BREAK', 'BREAK'],
+    ['CANCL', 'Canceled'],
+    ['POSTP', 'POSTP'],
+    ['TBA', 'TBA'],
+    ['DELAYED', 'Delayed'],
+    ['AU', 'AU'],
+    ['Deleted', 'Deleted'],
+    ['FT_PEN', 'FT_PEN'],
+    ['SUSP', 'SUSP'],
+    ['ns', 'ns'],
+    ['constructor', 'constructor'],
+  ])('%j -> %j', (code, label) => {
+    expect(fullForm(code)).toBe(label);
+  });
+
+  test.each([null, undefined, 3])('%p comes back unchanged', (value) => {
+    expect(fullForm(value)).toBe(value);
+  });
+});
+
+describe('result', () => {
+  afterEach(() => themeMode.set('light'));
+
+  test.each([
+    ['CANCL', 'Canceled'],
+    ['SUSP', 'SUSP'],
+    ['POSTP', 'POSTP'],
+  ])('%j shows %j in bold red on one line', (status, label) => {
+    render(result(status));
+    const text = screen.getByText(label);
+    expect(text).toHaveStyle({ color: AppColors.red, fontSize: 14, fontWeight: '700' });
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  test('"LIVE" is a white label on a red chip', () => {
+    render(result('LIVE'));
+    expect(screen.getByTestId('match-status')).toHaveStyle({
+      backgroundColor: AppColors.red,
+      borderRadius: 5,
+      paddingHorizontal: 5,
+      paddingVertical: 2,
+    });
+    expect(screen.getByText('LIVE')).toHaveStyle({
+      color: AppColors.white,
+      fontSize: AppSizes.size12,
+    });
+  });
+
+  test.each([
+    ['light', AppColors.black],
+    ['dark', AppColors.white],
+  ] as const)('other statuses use the text colour of the %s theme', (mode, colour) => {
+    themeMode.set(mode);
+    render(result('NS'));
+    expect(screen.getByText('Not Started')).toHaveStyle({
+      color: colour,
+      fontSize: AppSizes.size12,
+      fontWeight: '400',
+    });
+  });
+});
+
+describe('datePicker', () => {
+  const dayId = (d: Date) => `calendar-day-${format(d, 'yyyy-MM-dd')}`;
+
+  // The dialog opened on the global context, drawn here.
+  let openDialogs: number;
+
+  async function open(initial: Date) {
+    const picked = jest.fn();
+    openDialogs = 0;
+    let draw: ((close: () => void) => ReactNode) | null = null;
+    jest.spyOn(navigation, 'showDialog').mockImplementation((render) => {
+      openDialogs += 1;
+      draw = render;
+      return () => undefined;
+    });
+    let closed = false;
+    void datePicker(initial, picked).then(() => {
+      closed = true;
+    });
+    const close = () => {
+      openDialogs -= 1;
+    };
+    render(<PaperProvider>{draw!(close)}</PaperProvider>);
+    await screen.findByTestId('calendar-dialog');
+    return { picked, isClosed: () => closed };
+  }
+
+  /** Moves the calendar to the month of `day`. */
+  function showMonthOf(day: Date) {
+    const title = format(day, 'MMMM yyyy');
+    for (let i = 0; i < 3 && screen.getByTestId('calendar-month').props.children !== title; i++) {
+      const forward = day > new Date();
+      fireEvent.press(screen.getByTestId(forward ? 'calendar-next' : 'calendar-previous'));
+    }
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent(title);
+  }
+
+  const isDisabled = (day: Date) =>
+    screen.getByTestId(dayId(day)).props.accessibilityState?.disabled === true;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('offers the days from four weeks before today to four weeks after, no more', async () => {
+    const today = startOfDay(new Date());
+    await open(today);
+    for (const [offset, enabled] of [
+      [-29, false],
+      [-28, true],
+      [28, true],
+      [29, false],
+    ] as const) {
+      const day = addDays(today, offset);
+      showMonthOf(day);
+      expect(isDisabled(day)).toBe(!enabled);
+    }
+  });
+
+  test('OK closes the dialog and reports the chosen day at local midnight', async () => {
+    const today = startOfDay(new Date());
+    const { picked, isClosed } = await open(new Date());
+    const day = addDays(today, 3);
+    showMonthOf(day);
+    fireEvent.press(screen.getByTestId(dayId(day)));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(picked).toHaveBeenCalledWith(day);
+    expect(isClosed()).toBe(true);
+    expect(openDialogs).toBe(0);
+  });
+
+  test('Cancel closes it without a callback', async () => {
+    const { picked, isClosed } = await open(new Date());
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(picked).not.toHaveBeenCalled();
+    expect(isClosed()).toBe(true);
+    expect(openDialogs).toBe(0);
+  });
+
+  test('an initial date outside the bounds opens on the nearest selectable day', async () => {
+    const today = startOfDay(new Date());
+    const { picked } = await open(addDays(today, -40));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(picked).toHaveBeenCalledWith(addDays(today, -28));
+  });
+});

@@ -1,0 +1,17 @@
+// The Standings page: one tab per league.
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ColorController } from '../../controllers/colorController';
+import { LeaguesController } from '../../controllers/leaguesController';
+import { LeaguesDetailsController } from '../../controllers/leaguesDetailsController';
+import { find } from '../../core/registry';
+
+export function TableScreen() {
+  useState(() => ({
+    colors: find(ColorController),
+    leagues: find(LeaguesController),
+    details: find(LeaguesDetailsController),
+  }));
+  return <View testID="standings-page" style={{ flex: 1 }} />;
+}

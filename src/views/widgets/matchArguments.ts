@@ -1,0 +1,68 @@
+// The one argument of both match screens, and which of them a status opens.
+import type { fixture } from '../../models';
+
+export type MatchArguments = {
+  id: number | null;
+  localTeam: fixture.TeamData | null;
+  visitorTeam: fixture.TeamData | null;
+  time: fixture.Time | null;
+  scores: fixture.Scores | null;
+  seasonId: number | null;
+  league: fixture.Datad | null;
+  venue?: fixture.VenueData | null;
+  referee: fixture.RefereeData | null;
+  commentaries: boolean | null;
+};
+
+/** The map of a fixture of the home list or the match centre; the records are shared, not copied. */
+export function matchArguments(match: fixture.Data): MatchArguments {
+  return {
+    id: match.id,
+    localTeam: match.localTeam?.teamData ?? null,
+    visitorTeam: match.visitorTeam?.teamData ?? null,
+    time: match.time,
+    scores: match.scores,
+    seasonId: match.seasonId,
+    league: match.league?.datad ?? null,
+    venue: match.venue?.data ?? null,
+    referee: match.referee?.data ?? null,
+    commentaries: match.commentaries,
+  };
+}
+
+const CENTRE_STATUSES = new Set(['FT', 'FT_PEN', 'AET', 'LIVE', 'HT']);
+
+export const MATCH_DETAILS = 'MatchDetailsScreen';
+export const MATCH_PREVIEW = 'MatchPreviewScreen';
+
+/** The match screen that a home-list row opens for a status. */
+export function matchScreenFor(status: string | null | undefined): string {
+  return status != null && CENTRE_STATUSES.has(status) ? MATCH_DETAILS : MATCH_PREVIEW;
+}
+
+/** The text of the status badge: the minute for a live match, else the status's first two letters. */
+export function badgeText(status: string | null | undefined, minute: number | null | undefined) {
+  if (status === 'NS' || status == null) return null;
+  if (status === 'LIVE') return minute == null ? '' : String(minute);
+  return status.slice(0, 2).toUpperCase();
+}
+
+export type CentreKind = 'score' | 'kickoff' | 'kickoffStruck' | 'status';
+
+export function centreKind(status: string | null | undefined): CentreKind {
+  switch (status) {
+    case 'LIVE':
+    case 'HT':
+    case 'FT':
+    case 'FT_PEN':
+    case 'AET':
+      return 'score';
+    case 'NS':
+      return 'kickoff';
+    case 'POSTP':
+    case 'CANCL':
+      return 'kickoffStruck';
+    default:
+      return 'status';
+  }
+}

@@ -116,7 +116,8 @@ const icons = {
     const frame = u > 0.1 && u < 0.9 && v > 0.18 && v < 0.9;
     const inner = u > 0.17 && u < 0.83 && v > 0.35 && v < 0.83;
     const rings = (Math.abs(u - 0.32) < 0.04 || Math.abs(u - 0.68) < 0.04) && v > 0.08 && v < 0.26;
-    const cells = inner && Math.floor((u - 0.17) / 0.11) % 2 === 0 && Math.floor((v - 0.35) / 0.12) % 2 === 0;
+    const cells =
+      inner && Math.floor((u - 0.17) / 0.11) % 2 === 0 && Math.floor((v - 0.35) / 0.12) % 2 === 0;
     return (frame && !inner) || rings || cells;
   },
 };

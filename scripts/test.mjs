@@ -20,10 +20,10 @@ function readJson(path) {
   }
 }
 
-mkdirSync('test-results', { recursive: true });
+mkdirSync('reports', { recursive: true });
 await step('type-check', 'tsc', '--noEmit');
 await step('lint', 'eslint', '.', '--max-warnings=0');
-await step('unit tests', 'jest', '--ci', '--json', '--outputFile=test-results/jest.json');
+await step('unit tests', 'jest', '--ci', '--json', '--outputFile=reports/jest.json');
 const built = await step(
   'web build',
   'expo',
@@ -37,12 +37,12 @@ if (built === 0) await step('browser tests', 'playwright', 'test');
 
 let passed = 0;
 let failed = 0;
-const jest = readJson('test-results/jest.json');
+const jest = readJson('reports/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }
-const e2e = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
+const e2e = existsSync('reports/e2e.json') ? readJson('reports/e2e.json') : null;
 if (e2e?.stats) {
   // Flaky tests passed on a retry.
   passed += e2e.stats.expected + e2e.stats.flaky;

@@ -1,17 +1,43 @@
-// The signed-in state of the user's account.
-import { action, makeObservable, observable } from 'mobx';
+// The signed-in state of the user's account and the account operations against the back-end.
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Controller } from '../core/registry';
+import { replaceAll } from '../core/navigation';
+import { find, type Controller } from '../core/registry';
+import { User, type UserModel } from '../models';
 import { secureStore } from '../platform/secureStore';
-import { readText } from '../utils/storage';
+import { ApiService } from '../services/apiService';
+import { GoogleAuthService } from '../services/googleAuthService';
+import { connectivityGuard } from '../utils/connectivityGuard';
+import { showSnackBar } from '../utils/snackBar';
+import { readText, removeStorage, writeStorage } from '../utils/storage';
+import { showToast } from '../utils/toast';
+import { pageOfPrimaryTab, SettingController } from './settingController';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
+export const USERNAME_KEY = 'username';
+export const EMAIL_KEY = 'email';
+
+export const SIGNED_IN_MESSAGE = 'Signed in Successfully';
+export const SIGNED_OUT_MESSAGE = 'Signed out Successfully';
+export const SIGNIN_ERROR_MESSAGE = 'Server error! Please try againss.';
+
+/** The body of a sign-in or sign-up request; `ApiService` adds its own keys to it. */
+export type AccountBody = Record<string, unknown>;
+
+/** An account answer that cannot be kept: no user, no token, or a user without name or e-mail. */
+export class AccountResponseError extends Error {
+  override name = 'AccountResponseError';
+}
+
+// The guard's snack bar of the account operations shows for 2 seconds.
+const SNACK_SECONDS = 2;
 
 export class AuthController implements Controller {
   isLoading = false;
   isSocialLoading = false;
   isLoggedIn = false;
   accessToken = '';
+  user: User = new User();
   userName = '';
   userEmail = '';
 
@@ -21,27 +47,33 @@ export class AuthController implements Controller {
       isSocialLoading: observable,
       isLoggedIn: observable,
       accessToken: observable,
+      user: observableRef,
       userName: observable,
       userEmail: observable,
-      getUser: action,
       setLoggedIn: action,
       setAccessToken: action,
+      setLoading: action,
+      setSocialLoading: action,
+      setUser: action,
+      setIdentity: action,
+      clearAccount: action,
     });
   }
 
   onInit(): void {
-    this.getUser();
+    void this.getUser().catch(() => undefined);
   }
 
-  /** Restores the signed-in state from the stores. */
-  getUser(): void {
-    const name = readText('username');
-    const email = readText('email');
-    if (name !== null && email !== null) {
-      this.userName = name;
-      this.userEmail = email;
-      this.isLoggedIn = true;
-    }
+  /**
+   * Restores the state from the stores: a stored name and e-mail count as signed in, whatever the
+   * token; the token is tried later by `loadUser`.
+   */
+  async getUser(): Promise<void> {
+    const name = readText(USERNAME_KEY) ?? '';
+    const email = readText(EMAIL_KEY) ?? '';
+    this.setIdentity(name, email);
+    if (name !== '' && email !== '') this.setLoggedIn(true);
+    await this.getToken();
   }
 
   /** Reads the stored access token ("" when none) into `accessToken` and returns it. */
@@ -51,8 +83,88 @@ export class AuthController implements Controller {
     return token;
   }
 
-  /** Reloads the signed-in user from the back-end. */
-  async loadUser(): Promise<void> {}
+  async storeToken(token: string): Promise<void> {
+    this.setAccessToken(token);
+    await secureStore().set(ACCESS_TOKEN_KEY, token);
+  }
+
+  /** Keeps the user and stores its name and e-mail; a user without either is refused whole. */
+  async storeUser(user: User): Promise<void> {
+    const { name, email } = checkedIdentity(user);
+    this.setUser(user);
+    await writeStorage(USERNAME_KEY, name);
+    await writeStorage(EMAIL_KEY, email);
+    this.setIdentity(name, email);
+  }
+
+  /** Signs in with e-mail and password. */
+  async signin(body: AccountBody): Promise<void> {
+    this.setLoading(true);
+    const online = await connectivityGuard({
+      refresh: () => void this.signin(body),
+      seconds: SNACK_SECONDS,
+    });
+    if (!online) return;
+    try {
+      await this.answered(await ApiService.signin(body));
+    } catch {
+      showSnackBar(SIGNIN_ERROR_MESSAGE, () => void this.signin(body), SNACK_SECONDS);
+    }
+    this.setLoading(false);
+  }
+
+  /** Creates (or, for a social account, opens) an account; its failures are silent. */
+  async signup(body: AccountBody): Promise<void> {
+    this.setLoading(true);
+    const online = await connectivityGuard({
+      refresh: () => void this.signup(body),
+      seconds: SNACK_SECONDS,
+    });
+    if (!online) return;
+    try {
+      await this.answered(await ApiService.signup(body));
+    } catch {
+      // dropped without a message
+    }
+    this.setLoading(false);
+    this.setSocialLoading(false);
+  }
+
+  /** Reloads the signed-in user of the stored token; the stored name and e-mail stay as they are. */
+  async loadUser(): Promise<void> {
+    this.setLoading(true);
+    const online = await connectivityGuard({
+      refresh: () => void this.loadUser(),
+      seconds: SNACK_SECONDS,
+    });
+    if (!online) return;
+    try {
+      const model = await ApiService.user();
+      if (model.status === true) {
+        if (model.data) {
+          this.setUser(model.data);
+          this.setLoggedIn(true);
+        }
+      } else {
+        showToast(model.message ?? '');
+      }
+    } catch {
+      // dropped without a message
+    }
+    this.setLoading(false);
+  }
+
+  logout(): void {
+    void this.storeToken('').catch(() => undefined);
+    this.clearAccount();
+    void removeStorage(USERNAME_KEY).catch(() => undefined);
+    void removeStorage(EMAIL_KEY).catch(() => undefined);
+    void new GoogleAuthService().logout().catch(() => undefined);
+    replaceAll('ParentScreen', { initialIndex: 0 });
+    showToast(SIGNED_OUT_MESSAGE);
+  }
+
+  // ---- state changes
 
   setAccessToken(token: string): void {
     this.accessToken = token;
@@ -61,4 +173,64 @@ export class AuthController implements Controller {
   setLoggedIn(value: boolean): void {
     this.isLoggedIn = value;
   }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setSocialLoading(value: boolean): void {
+    this.isSocialLoading = value;
+  }
+
+  setUser(user: User): void {
+    this.user = user;
+  }
+
+  setIdentity(name: string, email: string): void {
+    this.userName = name;
+    this.userEmail = email;
+  }
+
+  clearAccount(): void {
+    this.userName = '';
+    this.userEmail = '';
+    this.isLoggedIn = false;
+    this.user = new User();
+  }
+
+  // ---- sign-in and sign-up answers
+
+  /** A status true keeps the account and opens the main screen; otherwise the server's message. */
+  private async answered(model: UserModel): Promise<void> {
+    if (model.status !== true) {
+      showToast(model.message ?? '');
+      return;
+    }
+    const user = model.data;
+    if (!user) throw new AccountResponseError('the answer carries no user');
+    const token = model.accessToken;
+    if (token === null) throw new AccountResponseError('the answer carries no access token');
+    // Checked before anything is stored, so a refused answer leaves no account half-kept.
+    checkedIdentity(user);
+    await this.storeToken(token);
+    await this.storeUser(user);
+    this.setLoggedIn(true);
+    showToast(SIGNED_IN_MESSAGE);
+    openMainScreen();
+  }
+}
+
+function checkedIdentity(user: User): { name: string; email: string } {
+  if (user.name === null) throw new AccountResponseError('the user has no name');
+  if (user.email === null) throw new AccountResponseError('the user has no e-mail');
+  return { name: user.name, email: user.email };
+}
+
+/** Replaces the stack by the main screen at the page of the primary tab. */
+function openMainScreen(): void {
+  const settings = find(SettingController);
+  if (settings.reviewMode && settings.primaryTab === 0) settings.setPrimaryTab(1);
+  replaceAll('ParentScreen', {
+    initialIndex: pageOfPrimaryTab(settings.primaryTab, settings.reviewMode),
+  });
 }

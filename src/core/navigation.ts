@@ -75,7 +75,7 @@ class DialogStack {
 
   open(render: OpenDialog['render'], options: DialogOptions = {}): number {
     const id = this.nextId++;
-    this.dialogs.push({ id, render, dismissible: options.dismissible ?? true });
+    this.dialogs = [...this.dialogs, { id, render, dismissible: options.dismissible ?? true }];
     return id;
   }
 

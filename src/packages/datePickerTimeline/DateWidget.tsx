@@ -1,6 +1,6 @@
 // One cell of the date strip.
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppSizes } from '../../consts/appSizes';
@@ -35,6 +35,7 @@ export function DateWidget({
       testID={`date-cell-${format(day, 'yyyy-MM-dd')}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(day)}
       style={styles.cell}
     >

@@ -1,4 +1,4 @@
-// Layout pieces of the placeholders: cards and plain blocks in the theme's primary colour, lines,
+// Layout helpers of the placeholders: cards and plain blocks in the theme's primary colour, lines,
 // stacks and flexible cells that share a line's free width.
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';

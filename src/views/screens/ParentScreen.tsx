@@ -46,6 +46,7 @@ export function BottomNavBarItem({ icon, label, active, dark, onPress }: ItemPro
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label}
       testID={`tab-${label}`}
       onPress={onPress}

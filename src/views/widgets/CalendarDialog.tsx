@@ -11,7 +11,7 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, MD3LightTheme, type MD3Theme } from 'react-native-paper';

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demo } from './demo';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function openWith(page: Page, stored: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, JSON.stringify(v));
+  }, stored);
+  await page.goto('/');
+  await expect(page.getByTestId('parent-screen')).toBeVisible();
+}
+
+const tabs = (page: Page) => page.getByRole('tab');
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+test('the main screen opens on the stored primary tab', async ({ page }) => {
+  await openWith(page, { primaryTab: 2 });
+  await expect(tabs(page)).toHaveText(['Matches', 'Live', 'News', 'Standings']);
+  await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('app-bar-title')).toHaveText('News');
+  await expect(page.getByTestId('calendar-button')).toHaveCount(0);
+});
+
+test('review mode has three pages and a stored Standings tab opens page 2', async ({
+  page,
+  request,
+}) => {
+  await demo.settings(request, { ios_app_publishing_control: 'on' });
+  await openWith(page, { primaryTab: 3 });
+  await expect(tabs(page)).toHaveText(['Matches', 'News', 'Standings']);
+  await expect(page.getByRole('tab', { name: 'Standings' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('the strip shows Today selected; the calendar moves it and loads the chosen day', async ({
+  page,
+  request,
+}) => {
+  await openWith(page, {});
+  const today = new Date();
+  const todayCell = page.getByTestId(`date-cell-${dayText(today)}`);
+  await expect(todayCell).toHaveText('Today');
+  await expect(todayCell).toHaveAttribute('aria-selected', 'true');
+  await demo.clearLog(request);
+
+  await page.getByTestId('calendar-button').click();
+  const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+  await page.getByTestId('calendar-dialog').waitFor();
+  if (target.getMonth() !== today.getMonth()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${dayText(target)}`).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await expect(page.getByTestId(`date-cell-${dayText(target)}`)).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect
+    .poll(async () => (await demo.log(request)).map((r) => r.url).join('\n'))
+    .toContain(`/sports/v2.0/fixtures/date/${dayText(target)}?`);
+});

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demo } from './demo';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const INCLUDE = '&include=localTeam.country,visitorTeam.country,league.country,venue,referee';
+
+interface Fx {
+  id: number;
+  time: { status: string };
+  league: { data: { id: number; name: string; logo_path: string } };
+  localTeam: { data: { name: string } };
+}
+
+async function dayFixtures(page: Page, date: string): Promise<Fx[]> {
+  const token = 'zuviDemoSportsToken0000000000000001';
+  const res = await page.request.get(
+    `/sports/v2.0/fixtures/date/${date}?api_token=${token}${INCLUDE}`,
+  );
+  return (await res.json()).data;
+}
+
+async function open(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('matches-list')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+  // No interstitial between a tap and its screen.
+  await demo.settings(request, { ios_click_control: 'off' });
+});
+
+test("today's fixtures appear grouped by competition, in the order of the response", async ({
+  page,
+}) => {
+  await open(page);
+  const fixtures = await dayFixtures(page, dayText(new Date()));
+  const names: string[] = [];
+  for (const f of fixtures) if (!names.includes(f.league.data.name)) names.push(f.league.data.name);
+  const first = page.getByTestId(`league-header-${names[0]}`);
+  await expect(first).toHaveText(names[0].toUpperCase());
+  await expect(page.getByTestId(`match-${fixtures[0].id}`)).toBeVisible();
+  const headers = page.getByTestId(/^league-header-/);
+  const shown = await headers.allTextContents();
+  expect(shown).toEqual(names.slice(0, shown.length).map((n) => n.toUpperCase()));
+});
+
+test('another day on the strip shows its fixtures, asked with its date and include list', async ({
+  page,
+  request,
+}) => {
+  await open(page);
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const date = dayText(yesterday);
+  await demo.clearLog(request);
+  await page.getByTestId(`date-cell-${date}`).click();
+  const fixtures = await dayFixtures(page, date);
+  await expect(page.getByTestId(`match-${fixtures[0].id}`)).toBeVisible();
+  const asked = (await demo.log(request)).filter((r) => r.url.includes('/fixtures/date/'));
+  expect(asked.map((r) => r.url)).toContain(
+    `/sports/v2.0/fixtures/date/${date}?api_token=zuviDemoSportsToken0000000000000001${INCLUDE}`,
+  );
+});
+
+for (const [kind, statuses, route] of [
+  ['finished', ['FT'], 'MatchDetailsScreen'],
+  ['not started', ['NS'], 'MatchPreviewScreen'],
+] as const) {
+  test(`a ${kind} match opens ${route} with its argument map`, async ({ page }) => {
+    await open(page);
+    let date = new Date();
+    let match: Fx | undefined;
+    for (let i = 0; i < 4 && !match; i++) {
+      const d = new Date(date.getTime() + (kind === 'finished' ? -i : i) * 86_400_000);
+      match = (await dayFixtures(page, dayText(d))).find((f) => statuses.includes(f.time.status));
+      if (match) date = d;
+    }
+    expect(match).toBeDefined();
+    if (dayText(date) !== dayText(new Date()))
+      await page.getByTestId(`date-cell-${dayText(date)}`).click();
+    await page.getByTestId(`match-${match!.id}`).click();
+    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
+    expect(Object.keys(args)).toEqual([
+      'id',
+      'localTeam',
+      'visitorTeam',
+      'time',
+      'scores',
+      'seasonId',
+      'league',
+      'venue',
+      'referee',
+      'commentaries',
+    ]);
+    expect(args.id).toBe(match!.id);
+    expect(args.time.status).toBe(match!.time.status);
+    expect(args.localTeam.name).toBe(match!.localTeam.data.name);
+  });
+}
+
+test('a card header opens the league route with id, name and logo', async ({ page }) => {
+  await open(page);
+  const [first] = await dayFixtures(page, dayText(new Date()));
+  await page.getByTestId(`league-header-${first.league.data.name}`).click();
+  await expect(page.getByTestId('screen-LeagueDetailsScreen')).toBeVisible();
+  const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
+  expect(args).toEqual({
+    id: first.league.data.id,
+    name: first.league.data.name,
+    logoPath: first.league.data.logo_path,
+  });
+});

@@ -1,0 +1,56 @@
+// Sign-in with a Google account: the Google credential signs in to the authentication service,
+// whose user then creates or opens the account on the back-end.
+import { AuthController } from '../controllers/authController';
+import { find } from '../core/registry';
+import { firebaseAuth, type FirebaseAuthPort } from '../platform/firebaseAuth';
+import { googleSignIn, type GoogleSignInPort } from '../platform/googleSignIn';
+import { showToast } from '../utils/toast';
+
+export const GOOGLE_FAILURE_MESSAGE = 'A problem occured. Try again in a minute';
+
+export class GoogleAuthError extends Error {
+  override name = 'GoogleAuthError';
+}
+
+export class GoogleAuthService {
+  readonly authController: AuthController;
+  readonly auth: FirebaseAuthPort;
+  readonly googleSignIn: GoogleSignInPort;
+
+  constructor() {
+    this.authController = find(AuthController);
+    this.auth = firebaseAuth();
+    this.googleSignIn = googleSignIn();
+  }
+
+  async login(): Promise<void> {
+    const controller = this.authController;
+    controller.setSocialLoading(true);
+    try {
+      const account = await this.googleSignIn.signIn();
+      if (!account) throw new GoogleAuthError('the sign-in was cancelled');
+      const { accessToken, idToken } = await this.googleSignIn.authentication();
+      const user = await this.auth.signInWithGoogle(idToken, accessToken);
+      if (!user) {
+        // Nothing more will clear the spinner.
+        controller.setSocialLoading(false);
+        return;
+      }
+      // The back-end knows a social account by the provider's user id, sent as its password.
+      void controller.signup({
+        name: user.displayName,
+        email: user.email,
+        password: user.uid,
+        password_confirmation: user.uid,
+        provider: 'google',
+      });
+    } catch {
+      controller.setSocialLoading(false);
+      showToast(GOOGLE_FAILURE_MESSAGE);
+    }
+  }
+
+  logout(): Promise<void> {
+    return this.googleSignIn.signOut();
+  }
+}

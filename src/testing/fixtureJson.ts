@@ -1,0 +1,79 @@
+// Small, valid fixtures of the data API for unit tests.
+import { Fixture, type fixture } from '../models';
+
+export interface MatchOptions {
+  id?: number;
+  status?: string;
+  minute?: number | null;
+  league?: { id: number; name: string };
+  home?: string;
+  away?: string;
+  timestamp?: number;
+  scores?: [number, number];
+  venue?: boolean;
+  referee?: boolean;
+}
+
+const team = (id: number, name: string) => ({
+  id,
+  name,
+  short_code: null,
+  logo_path: `http://img.test/teams/${id}.png`,
+  venue_id: null,
+});
+
+export function matchJson(o: MatchOptions = {}): Record<string, unknown> {
+  const id = o.id ?? 1;
+  const league = o.league ?? { id: 8, name: 'Premier League' };
+  return {
+    id,
+    league_id: league.id,
+    season_id: 100 + league.id,
+    stage_id: 5,
+    localteam_id: id * 10,
+    visitorteam_id: id * 10 + 1,
+    commentaries: true,
+    neutral_venue: false,
+    winning_odds_calculated: false,
+    formations: {},
+    scores: { localteam_score: o.scores?.[0] ?? 0, visitorteam_score: o.scores?.[1] ?? 0 },
+    time: {
+      status: o.status ?? 'NS',
+      starting_at: {
+        date_time: '2026-03-07 15:00:00',
+        date: '2026-03-07',
+        time: '15:00:00',
+        timestamp: o.timestamp ?? 1772895600,
+        timezone: 'UTC',
+      },
+      minute: o.minute ?? null,
+    },
+    assistants: {},
+    leg: '1/1',
+    deleted: false,
+    is_placeholder: false,
+    league: {
+      data: {
+        id: league.id,
+        active: true,
+        type: 'domestic',
+        country_id: 1,
+        logo_path: `http://img.test/leagues/${league.id}.png`,
+        name: league.name,
+        is_cup: false,
+        is_friendly: false,
+      },
+    },
+    localTeam: { data: team(id * 10, o.home ?? `Home ${id}`) },
+    visitorTeam: { data: team(id * 10 + 1, o.away ?? `Away ${id}`) },
+    ...(o.venue === false ? {} : { venue: { data: { id: 3, name: 'Ground', city: 'Town' } } }),
+    ...(o.referee === false ? {} : { referee: { data: { id: 4, common_name: 'A. Ref' } } }),
+  };
+}
+
+export const dayJson = (matches: MatchOptions[]) =>
+  JSON.stringify({ data: matches.map(matchJson) });
+
+export function match(o: MatchOptions = {}): fixture.Data {
+  return Fixture.fromJson({ data: [matchJson(o)] }).data[0];
+}

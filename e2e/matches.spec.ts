@@ -74,7 +74,9 @@ for (const [kind, statuses, route] of [
     let match: Fx | undefined;
     for (let i = 0; i < 4 && !match; i++) {
       const d = new Date(date.getTime() + (kind === 'finished' ? -i : i) * 86_400_000);
-      match = (await dayFixtures(page, dayText(d))).find((f) => statuses.includes(f.time.status));
+      match = (await dayFixtures(page, dayText(d))).find((f) =>
+        (statuses as readonly string[]).includes(f.time.status),
+      );
       if (match) date = d;
     }
     expect(match).toBeDefined();

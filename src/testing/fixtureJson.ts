@@ -75,5 +75,5 @@ export const dayJson = (matches: MatchOptions[]) =>
   JSON.stringify({ data: matches.map(matchJson) });
 
 export function match(o: MatchOptions = {}): fixture.Data {
-  return Fixture.fromJson({ data: [matchJson(o)] }).data[0];
+  return Fixture.fromJson({ data: [matchJson(o)] }).data![0];
 }

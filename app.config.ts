@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   scheme: 'zuvifootball',
-  userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: env('ZUVI_IOS_BUNDLE_ID', 'com.zuvi.football'),
     buildNumber: env('ZUVI_BUILD_NUMBER', '1'),

@@ -77,7 +77,7 @@ describe('start-up', () => {
 
   test('an unreadable stored favourites list leaves start-up unharmed', async () => {
     await startWith({ favouriteLeagues: 'not json' });
-    expect(registry.find(LeaguesController).favourites).toEqual([]);
+    expect(registry.find(LeaguesController).favouriteLeagueList).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 // The Standings page: one tab per league.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ColorController } from '../../controllers/colorController';
@@ -8,10 +8,13 @@ import { LeaguesDetailsController } from '../../controllers/leaguesDetailsContro
 import { find } from '../../core/registry';
 
 export function TableScreen() {
-  useState(() => ({
+  const [state] = useState(() => ({
     colors: find(ColorController),
     leagues: find(LeaguesController),
     details: find(LeaguesDetailsController),
   }));
+  useEffect(() => {
+    void state.leagues.loadLeagues();
+  }, [state]);
   return <View testID="standings-page" style={{ flex: 1 }} />;
 }

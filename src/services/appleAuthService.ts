@@ -6,8 +6,7 @@ import { firebaseAuth } from '../platform/firebaseAuth';
 import { secureRandom } from '../platform/secureRandom';
 
 /** The 64 characters of a nonce: digits, A to Z without W, a to z, "-", "." and "_". */
-export const NONCE_ALPHABET =
-  '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
+export const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
 export const NONCE_LENGTH = 32;
 
 export class AppleAuthError extends Error {

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { MyApp } from '../main/MyApp';
 import { ArgumentsScreen } from './screens/ArgumentsScreen';
+import { LoginScreen } from './screens/auth/LoginScreen';
+import { RegisterScreen } from './screens/auth/RegisterScreen';
 import { ParentScreen } from './screens/ParentScreen';
 
 export const routes: Record<string, ComponentType<any>> = {
@@ -11,4 +13,6 @@ export const routes: Record<string, ComponentType<any>> = {
   MatchDetailsScreen: ArgumentsScreen,
   MatchPreviewScreen: ArgumentsScreen,
   LeagueDetailsScreen: ArgumentsScreen,
+  RegisterScreen,
+  LoginScreen,
 };

@@ -1,23 +1,307 @@
-// The main screen's side drawer.
+// The main screen's side drawer: the account entry, the settings, the links and the app version.
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  findNodeHandle,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Divider, Switch } from 'react-native-paper';
 
+import { AppColors } from '../../consts/appColors';
+import { AppSizes } from '../../consts/appSizes';
+import { AuthController } from '../../controllers/authController';
+import { ColorController } from '../../controllers/colorController';
+import { SettingController } from '../../controllers/settingController';
+import { push } from '../../core/navigation';
+import { find } from '../../core/registry';
 import { themeMode } from '../../main/themeMode';
+import { appInfo } from '../../platform/appInfo';
+import { autorefreshDialog, primaryTabDialog } from '../dialogs/settingsDialogs';
+import { MarqueeWidget } from '../widgets/MarqueeWidget';
+import { facebook, feedback, privacy, rate, share, terms } from './drawerActions';
+
+/** Names of this length or shorter show as one line; longer ones scroll. */
+export const PLAIN_NAME_MAX = 20;
+
+/** A section title. */
+export function header(title: string): ReactElement {
+  return <SectionHeader title={title} />;
+}
+
+/** One entry row; the label decides whether it gets a value line or a switch. */
+export function customRow(label: string, icon: ImageSourcePropType, onPress?: () => void) {
+  return <CustomRow label={label} icon={icon} onPress={onPress} />;
+}
+
+const SectionHeader = observer(function SectionHeader({ title }: { title: string }) {
+  return (
+    <Text
+      style={[
+        styles.header,
+        { fontSize: AppSizes.size14, color: themeMode.theme.colors.textSelection },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+});
+
+const optionName = (options: readonly { name: string }[], index: number) =>
+  options[index]?.name ?? '';
+
+interface RowProps {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+}
+
+const CustomRow = observer(function CustomRow({ label, icon, onPress }: RowProps) {
+  const settings = find(SettingController);
+  const colors = find(ColorController);
+  const text = themeMode.theme.colors.textSelection;
+  let value: string | null = null;
+  if (label === 'PRIMARY TAB') value = optionName(settings.tabOptions, settings.primaryTab);
+  if (label === 'AUTOMATIC REFRESH')
+    value = optionName(settings.refreshOptions, settings.autoRefresh);
+  let toggle: ReactElement | null = null;
+  if (label === 'NOTIFICATION') {
+    toggle = (
+      <Switch
+        testID="switch-NOTIFICATION"
+        value={settings.notificationsOn}
+        color={AppColors.red}
+        onValueChange={(on) => settings.storenotif(on)}
+      />
+    );
+  }
+  if (label === 'THEME') {
+    toggle = (
+      <Switch
+        testID="switch-THEME"
+        value={colors.darkMode}
+        color={AppColors.red}
+        // The new value itself is not used: the theme flips.
+        onValueChange={() => colors.onchangeTheme()}
+      />
+    );
+  }
+  const body = (
+    <>
+      <Image
+        source={icon}
+        style={{ width: AppSizes.newSize(2), height: AppSizes.newSize(2) }}
+        resizeMode="contain"
+      />
+      <View style={styles.rowTexts}>
+        <Text style={[styles.label, { fontSize: AppSizes.size13, color: text }]}>{label}</Text>
+        {value !== null ? (
+          <Text
+            testID={`value-${label}`}
+            style={[styles.value, { fontSize: AppSizes.size12, color: text }]}
+          >
+            {value}
+          </Text>
+        ) : null}
+      </View>
+      {toggle}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={`row-${label}`} style={styles.row}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`row-${label}`}
+      style={styles.row}
+      onPress={onPress}
+    >
+      {body}
+    </Pressable>
+  );
+});
+
+const AccountEntry = observer(function AccountEntry({ auth }: { auth: AuthController }) {
+  const text = themeMode.theme.colors.textSelection;
+  if (!auth.isLoggedIn) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID="drawer-login"
+        style={styles.account}
+        onPress={() => push('RegisterScreen')}
+      >
+        <View style={[styles.loginFrame, { borderColor: text }]}>
+          <Image
+            source={require('../../../assets/more_icons/login.png')}
+            style={{
+              width: AppSizes.newSize(3),
+              height: AppSizes.newSize(3),
+              tintColor: text,
+            }}
+          />
+        </View>
+        <Text style={[styles.loginText, { fontSize: AppSizes.size13, color: text }]}>
+          Login or Register
+        </Text>
+      </Pressable>
+    );
+  }
+  const name = auth.userName;
+  const nameStyle = [styles.name, { fontSize: AppSizes.size14, color: text }];
+  const avatar = AppSizes.newSize(5);
+  return (
+    <View testID="drawer-account" style={styles.account}>
+      <Image
+        source={require('../../../assets/man.png')}
+        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+      />
+      <View style={styles.nameBox}>
+        {name.length <= PLAIN_NAME_MAX ? (
+          <Text testID="drawer-user-name" style={nameStyle} numberOfLines={1}>
+            {name}
+          </Text>
+        ) : (
+          <View testID="drawer-user-marquee" style={{ height: AppSizes.newSize(3) }}>
+            <MarqueeWidget text={name} style={nameStyle} direction="horizontal" gapRatio={0.25} />
+          </View>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        testID="drawer-logout"
+        style={styles.logout}
+        onPress={() => auth.logout()}
+      >
+        <MaterialIcons name="logout" size={AppSizes.newSize(2.6)} color={text} />
+      </Pressable>
+    </View>
+  );
+});
 
 interface Props {
   close: () => void;
 }
 
 export const AppDrawer = observer(function AppDrawer(_: Props) {
+  const [auth] = useState(() => find(AuthController));
+  const [version, setVersion] = useState<string | null>(null);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    let live = true;
+    appInfo()
+      .versionInfo()
+      .then((info) => live && setVersion(info.version))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const theme = themeMode.theme;
+  const gap = <View style={styles.rowGap} />;
+  const onShare = () => {
+    // The share sheet's popover points at the drawer (native views only).
+    const anchor = Platform.OS !== 'web' && frame.current ? findNodeHandle(frame.current) : null;
+    void share(anchor).catch(() => undefined);
+  };
+  const run = (action: () => Promise<void>) => () => void action().catch(() => undefined);
+
   return (
-    <View testID="app-drawer" style={[styles.drawer, { backgroundColor: theme.colors.background }]}>
-      <Text style={{ color: theme.colors.textSelection }}>Zuvi Football</Text>
+    <View
+      ref={frame}
+      testID="app-drawer"
+      style={[styles.drawer, { backgroundColor: theme.colors.background }]}
+    >
+      <View style={{ height: AppSizes.newSize(5) }} />
+      <AccountEntry auth={auth} />
+      <ScrollView>
+        <Divider />
+        {header('Settings')}
+        {customRow('NOTIFICATION', require('../../../assets/more_icons/notif.png'))}
+        {gap}
+        {customRow('PRIMARY TAB', require('../../../assets/more_icons/next.png'), () => {
+          void primaryTabDialog();
+        })}
+        {gap}
+        {customRow('THEME', require('../../../assets/more_icons/theme.png'))}
+        {gap}
+        {customRow('AUTOMATIC REFRESH', require('../../../assets/more_icons/refresh.png'), () => {
+          void autorefreshDialog();
+        })}
+        <Divider />
+        {header('Social')}
+        {customRow('FACEBOOK', require('../../../assets/more_icons/facebook.png'), run(facebook))}
+        <Divider />
+        {header('More')}
+        {customRow('SHARE APP', require('../../../assets/more_icons/share.png'), onShare)}
+        {gap}
+        {customRow('RATE APP', require('../../../assets/more_icons/rate.png'), run(rate))}
+        {gap}
+        {customRow('CONTACT', require('../../../assets/more_icons/mail.png'), run(feedback))}
+        {gap}
+        {customRow(
+          'PRIVACY & POLICY',
+          require('../../../assets/more_icons/privacy.png'),
+          run(privacy),
+        )}
+        {gap}
+        {customRow(
+          'TERMS AND CONDITIONS',
+          require('../../../assets/more_icons/terms.png'),
+          run(terms),
+        )}
+        <Divider />
+        <View style={{ height: AppSizes.newSize(3) }} />
+        <Image
+          source={require('../../../assets/textLogo.png')}
+          style={[
+            styles.logo,
+            { height: AppSizes.newSize(2.5), width: (AppSizes.newSize(2.5) * 468) / 42 },
+          ]}
+          resizeMode="contain"
+        />
+        <View style={styles.logoGap} />
+        <Text
+          testID="drawer-version"
+          style={[styles.version, { color: theme.colors.textSelection, fontSize: AppSizes.size12 }]}
+        >
+          {'ver : ' + (version ?? '')}
+        </Text>
+        <View style={{ height: AppSizes.newSize(3) }} />
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, padding: 16 },
+  drawer: { flex: 1 },
+  header: { fontWeight: '400', opacity: 0.6, marginLeft: 20, marginTop: 12, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
+  rowTexts: { flex: 1, marginLeft: 10 },
+  rowGap: { height: 3 },
+  label: { fontWeight: '400' },
+  value: { fontWeight: '400', marginTop: 2 },
+  account: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
+  loginFrame: { borderWidth: 1, borderRadius: 8, padding: 4 },
+  loginText: { fontWeight: '400', marginLeft: 10 },
+  nameBox: { flex: 1, marginLeft: 10, justifyContent: 'center', overflow: 'hidden' },
+  name: { fontWeight: '400' },
+  logout: { padding: 8 },
+  logo: { alignSelf: 'center' },
+  logoGap: { height: 6 },
+  version: { textAlign: 'center' },
 });

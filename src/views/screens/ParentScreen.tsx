@@ -126,6 +126,7 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
+      drawerStyle={{ width: AppSizes.newSize(40) }}
       renderDrawerContent={() => <AppDrawer close={() => setDrawerOpen(false)} />}
     >
       <View

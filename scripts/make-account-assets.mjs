@@ -1,0 +1,164 @@
+// Draws the images of the drawer and the account screens as PNG files under assets/: the drawer's
+// entry icons, the avatar and the Google and Apple button pictures.
+// Run once with `node scripts/make-account-assets.mjs`; the images are committed.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+function crc32(buf) {
+  let c = ~0;
+  for (const b of buf) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+
+// A square RGBA image; `pixel(u, v)` gets coordinates in 0..1 and returns [r, g, b, a] or null.
+function png(size, pixel) {
+  const raw = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const [r, g, b, a] = pixel((x + 0.5) / size, (y + 0.5) / size) ?? [0, 0, 0, 0];
+      const o = y * (size * 4 + 1) + 1 + x * 4;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const r = (u, v, cx, cy) => Math.hypot(u - cx, v - cy);
+const ring = (u, v, cx, cy, outer, width) => {
+  const d = r(u, v, cx, cy);
+  return d < outer && d > outer - width;
+};
+const box = (u, v, x0, y0, x1, y1) => u > x0 && u < x1 && v > y0 && v < y1;
+const line = (u, v, x0, y0, x1, y1, w) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((u - x0) * dx + (v - y0) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(u - (x0 + t * dx), v - (y0 + t * dy)) < w;
+};
+
+// Drawer entry icons: one colour that reads on the light and the dark theme.
+const GREEN = [76, 175, 80, 255];
+const WHITE = [255, 255, 255, 255];
+const shapes = {
+  // Tinted by the drawer.
+  login: (u, v) =>
+    ring(u, v, 0.5, 0.35, 0.18, 0.07) ||
+    (box(u, v, 0.2, 0.6, 0.8, 0.85) && !box(u, v, 0.27, 0.67, 0.73, 0.85)),
+  notif: (u, v) =>
+    (r(u, v, 0.5, 0.5) < 0.28 && v < 0.72 && v > 0.25) ||
+    box(u, v, 0.2, 0.66, 0.8, 0.74) ||
+    r(u, v, 0.5, 0.82) < 0.07,
+  next: (u, v) => line(u, v, 0.38, 0.2, 0.68, 0.5, 0.07) || line(u, v, 0.68, 0.5, 0.38, 0.8, 0.07),
+  theme: (u, v) => r(u, v, 0.5, 0.5) < 0.36 && !(r(u, v, 0.66, 0.4) < 0.3),
+  refresh: (u, v) =>
+    (ring(u, v, 0.5, 0.5, 0.36, 0.08) && !(u > 0.5 && v < 0.5)) ||
+    (box(u, v, 0.5, 0.1, 0.7, 0.3) && u - 0.5 < 0.3 - v + 0.1),
+  facebook: (u, v) => {
+    const square = box(u, v, 0.12, 0.12, 0.88, 0.88);
+    const f =
+      box(u, v, 0.5, 0.3, 0.6, 0.88) ||
+      box(u, v, 0.4, 0.45, 0.72, 0.55) ||
+      box(u, v, 0.5, 0.3, 0.72, 0.38);
+    return square && !f;
+  },
+  share: (u, v) =>
+    r(u, v, 0.72, 0.22) < 0.12 ||
+    r(u, v, 0.28, 0.5) < 0.12 ||
+    r(u, v, 0.72, 0.78) < 0.12 ||
+    line(u, v, 0.28, 0.5, 0.72, 0.22, 0.04) ||
+    line(u, v, 0.28, 0.5, 0.72, 0.78, 0.04),
+  rate: (u, v) => {
+    const a = Math.atan2(v - 0.52, u - 0.5) + Math.PI / 2;
+    const spike = 0.22 + 0.2 * Math.pow(Math.abs(Math.cos((5 * a) / 2)), 3);
+    return r(u, v, 0.5, 0.52) < spike;
+  },
+  mail: (u, v) =>
+    (box(u, v, 0.1, 0.22, 0.9, 0.78) && !box(u, v, 0.16, 0.28, 0.84, 0.72)) ||
+    line(u, v, 0.14, 0.26, 0.5, 0.55, 0.04) ||
+    line(u, v, 0.86, 0.26, 0.5, 0.55, 0.04),
+  privacy: (u, v) => {
+    const shield =
+      u > 0.2 && u < 0.8 && v > 0.12 && v < 0.9 - Math.abs(u - 0.5) * (v > 0.55 ? 1.2 : 0);
+    const inner =
+      u > 0.27 && u < 0.73 && v > 0.19 && v < 0.83 - Math.abs(u - 0.5) * (v > 0.55 ? 1.3 : 0);
+    return shield && !inner;
+  },
+  terms: (u, v) =>
+    (box(u, v, 0.2, 0.1, 0.8, 0.9) && !box(u, v, 0.26, 0.16, 0.74, 0.84)) ||
+    [0.32, 0.46, 0.6, 0.74].some((y) => box(u, v, 0.33, y - 0.025, 0.67, y + 0.025)),
+};
+mkdirSync('assets/more_icons', { recursive: true });
+for (const [name, inside] of Object.entries(shapes)) {
+  const colour = name === 'login' ? WHITE : GREEN;
+  writeFileSync(
+    `assets/more_icons/${name}.png`,
+    png(96, (u, v) => (inside(u, v) ? colour : null)),
+  );
+}
+
+// The avatar: a head and shoulders on a grey disc.
+writeFileSync(
+  'assets/man.png',
+  png(128, (u, v) => {
+    if (r(u, v, 0.5, 0.5) > 0.5) return null;
+    if (r(u, v, 0.5, 0.4) < 0.17) return [250, 250, 250, 255];
+    if (r(u, v, 0.5, 0.95) < 0.36) return [250, 250, 250, 255];
+    return [158, 158, 158, 255];
+  }),
+);
+
+// The Google picture: a four-coloured ring with a bar, on white.
+mkdirSync('assets/icons', { recursive: true });
+writeFileSync(
+  'assets/icons/google.png',
+  png(96, (u, v) => {
+    if (r(u, v, 0.5, 0.5) > 0.48) return null;
+    const inRing = ring(u, v, 0.5, 0.5, 0.36, 0.12);
+    const bar = box(u, v, 0.5, 0.45, 0.86, 0.55);
+    if (bar) return [66, 133, 244, 255];
+    if (!inRing) return WHITE;
+    const a = Math.atan2(v - 0.5, u - 0.5);
+    if (a > -0.35 && a < 0.05) return WHITE;
+    if (a >= 0.05 && a < 1.4) return [66, 133, 244, 255];
+    if (a >= 1.4 && a < 2.6) return [52, 168, 83, 255];
+    if (a >= 2.6 || a < -2.6) return [251, 188, 5, 255];
+    return [234, 67, 53, 255];
+  }),
+);
+
+// The Apple picture: a white apple with a bite and a leaf.
+writeFileSync(
+  'assets/icons/apple.png',
+  png(96, (u, v) => {
+    const body = r(u, v, 0.38, 0.58) < 0.26 || r(u, v, 0.62, 0.58) < 0.26;
+    const bite = r(u, v, 0.92, 0.5) < 0.14;
+    const leaf = r(u, v, 0.58, 0.2) < 0.1 && r(u, v, 0.48, 0.28) < 0.12;
+    return (body && !bite) || leaf ? WHITE : null;
+  }),
+);

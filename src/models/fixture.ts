@@ -3,13 +3,10 @@
  * relation nested under "data") and the records of one match.
  */
 import { opt, record, req, unread } from './record';
+import { countryKeys } from './teams';
 
 /** A country's values; every key is optional. */
-export const CountryData = record('fixture::CountryData', {
-  id: opt.int,
-  name: opt.string,
-  image_path: opt.string,
-});
+export const CountryData = record('fixture::CountryData', { ...countryKeys });
 export type CountryData = InstanceType<typeof CountryData>;
 
 /** The country relation of a team or a league. */
@@ -41,8 +38,8 @@ export const VisitorTeam = record('VisitorTeam', {
 });
 export type VisitorTeam = InstanceType<typeof VisitorTeam>;
 
-/** The league of a match. */
-export const Datad = record('Datad', {
+/** The core key group of a league, every key required. */
+export const leagueCoreKeys = {
   id: req.int,
   active: req.bool,
   type: req.string,
@@ -51,6 +48,11 @@ export const Datad = record('Datad', {
   name: req.string,
   is_cup: req.bool,
   is_friendly: req.bool,
+};
+
+/** The league of a match. */
+export const Datad = record('Datad', {
+  ...leagueCoreKeys,
   country: opt.record(Country).omitNull(),
 });
 export type Datad = InstanceType<typeof Datad>;
@@ -186,12 +188,17 @@ export type Data = InstanceType<typeof Data>;
 export const Links = record('fixture::Links', {}, { fromJson: false });
 export type Links = InstanceType<typeof Links>;
 
-export const Pagination = record('fixture::Pagination', {
+/** The page counts of a paged response, every key required. */
+export const paginationKeys = {
   total: req.int,
   count: req.int,
   per_page: req.int,
   current_page: req.int,
   total_pages: req.int,
+};
+
+export const Pagination = record('fixture::Pagination', {
+  ...paginationKeys,
   links: req.record(Links),
 });
 export type Pagination = InstanceType<typeof Pagination>;

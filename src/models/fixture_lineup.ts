@@ -1,4 +1,7 @@
-/** The line-ups of one match: both sides' players, formations and substitutions. */
+/**
+ * The line-ups of one match: both sides' players, formations and substitutions, and the counter
+ * groups of a player's match statistics.
+ */
 import { opt, record } from './record';
 
 /** The player's profile. */
@@ -20,57 +23,75 @@ export const Player = record('fixture_lineup::Player', {
 });
 export type Player = InstanceType<typeof Player>;
 
+/** "shots_on_goal" here, where the squad and player records have "shots_on_target". */
 export const Shots = record('fixture_lineup::Shots', {
   shots_total: opt.int,
   shots_on_goal: opt.int,
 });
 export type Shots = InstanceType<typeof Shots>;
 
-export const Goals = record('fixture_lineup::Goals', {
+/** The goal counter group. */
+export const goalKeys = {
   scored: opt.int,
   assists: opt.int,
   conceded: opt.int,
   owngoals: opt.int,
-});
+};
+
+export const Goals = record('fixture_lineup::Goals', { ...goalKeys });
 export type Goals = InstanceType<typeof Goals>;
 
+/** "drawn" before "committed", unlike the fouls of the squad and player records. */
 export const Fouls = record('fixture_lineup::Fouls', {
   drawn: opt.int,
   committed: opt.int,
 });
 export type Fouls = InstanceType<typeof Fouls>;
 
-export const Cards = record('fixture_lineup::Cards', {
+/** The card counter group. */
+export const cardKeys = {
   yellowcards: opt.int,
   redcards: opt.int,
   yellowredcards: opt.int,
-});
+};
+
+export const Cards = record('fixture_lineup::Cards', { ...cardKeys });
 export type Cards = InstanceType<typeof Cards>;
 
-export const Passing = record('fixture_lineup::Passing', {
+/** The passing counter group. */
+export const passingKeys = {
   total_crosses: opt.int,
   crosses_accuracy: opt.int,
   passes: opt.int,
   accurate_passes: opt.int,
   passes_accuracy: opt.int,
   key_passes: opt.int,
-});
+};
+
+export const Passing = record('fixture_lineup::Passing', { ...passingKeys });
 export type Passing = InstanceType<typeof Passing>;
 
-export const Dribbles = record('fixture_lineup::Dribbles', {
+/** The dribble counter group. */
+export const dribbleKeys = {
   attempts: opt.int,
   success: opt.int,
   dribbled_past: opt.int,
-});
+};
+
+export const Dribbles = record('fixture_lineup::Dribbles', { ...dribbleKeys });
 export type Dribbles = InstanceType<typeof Dribbles>;
 
-export const Duels = record('fixture_lineup::Duels', {
+/** The duel counter group. */
+export const duelKeys = {
   total: opt.int,
   won: opt.int,
-});
+};
+
+export const Duels = record('fixture_lineup::Duels', { ...duelKeys });
 export type Duels = InstanceType<typeof Duels>;
 
-export const Other = record('fixture_lineup::Other', {
+/** The group of a player's other counters in one match. */
+export const otherKeys = {
   aerials_won: opt.int,
   punches: opt.int,
   offsides: opt.int,
@@ -88,7 +109,9 @@ export const Other = record('fixture_lineup::Other', {
   clearances: opt.int,
   dispossesed: opt.int,
   minutes_played: opt.int,
-});
+};
+
+export const Other = record('fixture_lineup::Other', { ...otherKeys });
 export type Other = InstanceType<typeof Other>;
 
 /** The player's statistics in this match; absent groups are left out of `toJson`. */

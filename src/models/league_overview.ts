@@ -2,7 +2,7 @@
 import { seasonKeys } from './league_details';
 import { opt, record } from './record';
 import { playerKeys } from './team_transfers';
-import { teamKeys } from './teams';
+import { planKeys, sportKeys, startedAtKeys, teamKeys } from './teams';
 
 /** A figure overall, at home and away. */
 export const GoalsConceded = record('GoalsConceded', {
@@ -131,11 +131,7 @@ export const Data = record('league_overview::Data', {
 export type Data = InstanceType<typeof Data>;
 
 /** A date with its time zone. */
-export const StartedAt = record('league_overview::StartedAt', {
-  date: opt.string,
-  timezone_type: opt.int,
-  timezone: opt.string,
-});
+export const StartedAt = record('league_overview::StartedAt', { ...startedAtKeys });
 export type StartedAt = InstanceType<typeof StartedAt>;
 
 export const Subscription = record('league_overview::Subscription', {
@@ -145,14 +141,7 @@ export const Subscription = record('league_overview::Subscription', {
 });
 export type Subscription = InstanceType<typeof Subscription>;
 
-export const Plans = record('league_overview::Plans', {
-  name: opt.string,
-  features: opt.string,
-  price_monthly: opt.string,
-  price_yearly: opt.string,
-  request_limit: opt.string,
-  sport: opt.string,
-});
+export const Plans = record('league_overview::Plans', { ...planKeys });
 export type Plans = InstanceType<typeof Plans>;
 
 export const AddOns = record('AddOns', {
@@ -164,11 +153,7 @@ export const AddOns = record('AddOns', {
 });
 export type AddOns = InstanceType<typeof AddOns>;
 
-export const Sports = record('league_overview::Sports', {
-  id: opt.int,
-  name: opt.string,
-  current: opt.bool,
-});
+export const Sports = record('league_overview::Sports', { ...sportKeys });
 export type Sports = InstanceType<typeof Sports>;
 
 /** The API's account block. */

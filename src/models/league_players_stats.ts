@@ -1,4 +1,7 @@
-/** The ranked scorer, assist and card lists of one season, each entry with its player. */
+/**
+ * The ranked scorer, assist and card lists of one season, each entry with its player, and the key
+ * groups of those entries.
+ */
 import { seasonKeys } from './league_details';
 import { opt, record } from './record';
 import { playerKeys } from './team_transfers';
@@ -32,27 +35,42 @@ const entryKeys = {
   stage_id: opt.int,
 };
 
-export const GoalscorersData = record('league_players_stats::GoalscorersData', {
+/** The plain keys of a scorer entry. */
+export const goalscorerKeys = {
   ...entryKeys,
   goals: opt.int,
   penalty_goals: opt.int,
   type: opt.string,
+};
+
+/** The plain keys of an assist entry; it has no "type". */
+export const assistscorerKeys = {
+  ...entryKeys,
+  assists: opt.int,
+};
+
+/** The plain keys of a card entry. */
+export const cardscorerKeys = {
+  ...entryKeys,
+  yellowcards: opt.int,
+  redcards: opt.int,
+  type: opt.string,
+};
+
+export const GoalscorersData = record('league_players_stats::GoalscorersData', {
+  ...goalscorerKeys,
   player: opt.record(Player).omitNull(),
 });
 export type GoalscorersData = InstanceType<typeof GoalscorersData>;
 
 export const AssistscorersData = record('league_players_stats::AssistscorersData', {
-  ...entryKeys,
-  assists: opt.int,
+  ...assistscorerKeys,
   player: opt.record(Player).omitNull(),
 });
 export type AssistscorersData = InstanceType<typeof AssistscorersData>;
 
 export const CardscorersData = record('league_players_stats::CardscorersData', {
-  ...entryKeys,
-  yellowcards: opt.int,
-  redcards: opt.int,
-  type: opt.string,
+  ...cardscorerKeys,
   player: opt.record(Player).omitNull(),
 });
 export type CardscorersData = InstanceType<typeof CardscorersData>;

@@ -3,8 +3,10 @@
  * are required; `toJson` writes every key, null values included. `Data` is also the form of the
  * stored favourite leagues.
  */
+import { leagueCoreKeys, paginationKeys } from './fixture';
 import { SeasonData } from './league_details';
 import { opt, record, req } from './record';
+import { countryKeys } from './teams';
 
 export const Links = record('leagues::Links', {
   /** The API's reference to the next page. */
@@ -13,11 +15,7 @@ export const Links = record('leagues::Links', {
 export type Links = InstanceType<typeof Links>;
 
 export const Pagination = record('leagues::Pagination', {
-  total: req.int,
-  count: req.int,
-  per_page: req.int,
-  current_page: req.int,
-  total_pages: req.int,
+  ...paginationKeys,
   links: req.record(Links),
 });
 export type Pagination = InstanceType<typeof Pagination>;
@@ -38,11 +36,7 @@ export const Season = record('leagues::Season', {
 });
 export type Season = InstanceType<typeof Season>;
 
-export const CountryData = record('leagues::CountryData', {
-  id: opt.int,
-  name: opt.string,
-  image_path: opt.string,
-});
+export const CountryData = record('leagues::CountryData', { ...countryKeys });
 export type CountryData = InstanceType<typeof CountryData>;
 
 export const Country = record('leagues::Country', {
@@ -52,14 +46,7 @@ export type Country = InstanceType<typeof Country>;
 
 /** One league of the list. */
 export const Data = record('leagues::Data', {
-  id: req.int,
-  active: req.bool,
-  type: req.string,
-  country_id: req.int,
-  logo_path: req.string,
-  name: req.string,
-  is_cup: req.bool,
-  is_friendly: req.bool,
+  ...leagueCoreKeys,
   current_season_id: opt.int,
   current_round_id: opt.int,
   current_stage_id: opt.int,

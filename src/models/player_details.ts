@@ -2,129 +2,74 @@
  * One player with the player's statistics per season, line-up appearances, transfers, team,
  * country, position and trophies.
  */
-import { seasonKeys } from './league_details';
-import { anyAsText, opt, record } from './record';
-import { playerKeys } from './team_transfers';
+import {
+  cardKeys,
+  dribbleKeys,
+  duelKeys,
+  goalKeys,
+  otherKeys,
+  passingKeys,
+} from './fixture_lineup';
+import { coverageKeys, leagueKeys, seasonKeys } from './league_details';
+import { opt, record } from './record';
+import {
+  crossKeys,
+  foulKeys,
+  passKeys,
+  penaltyKeys,
+  positionKeys,
+  seasonCounterKeys,
+} from './team_squad';
+import { playerKeys, transferKeys } from './team_transfers';
+import { trophyKeys } from './team_trophies';
+import { countryKeys } from './teams';
 
 // Counter groups; the first four also hold one match's values inside a line-up appearance.
 
-export const Fouls = record('player_details::Fouls', {
-  committed: opt.int,
-  drawn: opt.int,
-});
+export const Fouls = record('player_details::Fouls', { ...foulKeys });
 export type Fouls = InstanceType<typeof Fouls>;
 
-export const Crosses = record('player_details::Crosses', {
-  total: opt.int,
-  accurate: opt.int,
-});
+export const Crosses = record('player_details::Crosses', { ...crossKeys });
 export type Crosses = InstanceType<typeof Crosses>;
 
-export const Dribbles = record('player_details::Dribbles', {
-  attempts: opt.int,
-  success: opt.int,
-  dribbled_past: opt.int,
-});
+export const Dribbles = record('player_details::Dribbles', { ...dribbleKeys });
 export type Dribbles = InstanceType<typeof Dribbles>;
 
+/** Two counters, without the squad's "shots_off_target". */
 export const Shots = record('player_details::Shots', {
   shots_total: opt.int,
   shots_on_target: opt.int,
 });
 export type Shots = InstanceType<typeof Shots>;
 
-export const Duels = record('player_details::Duels', {
-  total: opt.int,
-  won: opt.int,
-});
+export const Duels = record('player_details::Duels', { ...duelKeys });
 export type Duels = InstanceType<typeof Duels>;
 
-export const Passes = record('player_details::Passes', {
-  total: opt.int,
-  accuracy: opt.int,
-  key_passes: opt.int,
-});
+export const Passes = record('player_details::Passes', { ...passKeys });
 export type Passes = InstanceType<typeof Passes>;
 
-export const Penalties = record('player_details::Penalties', {
-  won: opt.int,
-  scores: opt.int,
-  missed: opt.int,
-  committed: opt.int,
-  saves: opt.int,
-});
+export const Penalties = record('player_details::Penalties', { ...penaltyKeys });
 export type Penalties = InstanceType<typeof Penalties>;
 
-export const Goals = record('player_details::Goals', {
-  scored: opt.int,
-  assists: opt.int,
-  conceded: opt.int,
-  owngoals: opt.int,
-});
+export const Goals = record('player_details::Goals', { ...goalKeys });
 export type Goals = InstanceType<typeof Goals>;
 
-export const Cards = record('player_details::Cards', {
-  yellowcards: opt.int,
-  redcards: opt.int,
-  yellowredcards: opt.int,
-});
+export const Cards = record('player_details::Cards', { ...cardKeys });
 export type Cards = InstanceType<typeof Cards>;
 
-export const Passing = record('player_details::Passing', {
-  total_crosses: opt.int,
-  crosses_accuracy: opt.int,
-  passes: opt.int,
-  accurate_passes: opt.int,
-  passes_accuracy: opt.int,
-  key_passes: opt.int,
-});
+export const Passing = record('player_details::Passing', { ...passingKeys });
 export type Passing = InstanceType<typeof Passing>;
 
-export const Other = record('player_details::Other', {
-  aerials_won: opt.int,
-  punches: opt.int,
-  offsides: opt.int,
-  saves: opt.int,
-  inside_box_saves: opt.int,
-  pen_scored: opt.int,
-  pen_missed: opt.int,
-  pen_saved: opt.int,
-  pen_committed: opt.int,
-  pen_won: opt.int,
-  hit_woodwork: opt.int,
-  tackles: opt.int,
-  blocks: opt.int,
-  interceptions: opt.int,
-  clearances: opt.int,
-  dispossesed: opt.int,
-  minutes_played: opt.int,
-});
+export const Other = record('player_details::Other', { ...otherKeys });
 export type Other = InstanceType<typeof Other>;
 
 // A statistics item's competition and season.
 
-export const Coverage = record('player_details::Coverage', {
-  predictions: opt.bool,
-  topscorer_goals: opt.bool,
-  topscorer_assists: opt.bool,
-  topscorer_cards: opt.bool,
-});
+export const Coverage = record('player_details::Coverage', { ...coverageKeys });
 export type Coverage = InstanceType<typeof Coverage>;
 
 export const LeagueData = record('LeagueData', {
-  id: opt.int,
-  active: opt.bool,
-  type: opt.string,
-  legacy_id: opt.int,
-  country_id: opt.int,
-  logo_path: opt.string,
-  name: opt.string,
-  is_cup: opt.bool,
-  is_friendly: opt.bool,
-  current_season_id: opt.int,
-  current_round_id: opt.int,
-  current_stage_id: opt.int,
-  live_standings: opt.bool,
+  ...leagueKeys,
   coverage: opt.record(Coverage).omitNull(),
 });
 export type LeagueData = InstanceType<typeof LeagueData>;
@@ -134,6 +79,7 @@ export const League = record('player_details::League', {
 });
 export type League = InstanceType<typeof League>;
 
+/** The season of a statistics item: only the first four keys of the season group. */
 export const SeasonData = record('player_details::SeasonData', {
   id: opt.int,
   name: opt.string,
@@ -155,23 +101,7 @@ export const StatsData = record('player_details::StatsData', {
   season_id: opt.int,
   /** A count, not a flag. */
   captain: opt.int,
-  minutes: opt.int,
-  appearences: opt.int,
-  /** A count of line-ups, not the appearances themselves. */
-  lineups: opt.int,
-  substitute_in: opt.int,
-  substitute_out: opt.int,
-  substitutes_on_bench: opt.int,
-  goals: opt.int,
-  owngoals: opt.int,
-  assists: opt.int,
-  saves: opt.int,
-  inside_box_saves: opt.int,
-  dispossesed: opt.int,
-  interceptions: opt.int,
-  yellowcards: opt.int,
-  yellowred: opt.int,
-  redcards: opt.int,
+  ...seasonCounterKeys,
   type: opt.string,
   tackles: opt.int,
   blocks: opt.int,
@@ -257,15 +187,7 @@ export const Team = record('player_details::Team', {
 export type Team = InstanceType<typeof Team>;
 
 export const TransfersData = record('player_details::TransfersData', {
-  id: opt.int,
-  player_id: opt.int,
-  from_team_id: opt.int,
-  to_team_id: opt.int,
-  season_id: opt.int,
-  transfer: opt.string,
-  type: opt.string,
-  date: opt.string,
-  amount: opt.string,
+  ...transferKeys,
   team: opt.record(Team).omitNull(),
 });
 export type TransfersData = InstanceType<typeof TransfersData>;
@@ -275,11 +197,7 @@ export const Transfers = record('player_details::Transfers', {
 });
 export type Transfers = InstanceType<typeof Transfers>;
 
-export const CountryData = record('player_details::CountryData', {
-  id: opt.int,
-  name: opt.string,
-  image_path: opt.string,
-});
+export const CountryData = record('player_details::CountryData', { ...countryKeys });
 export type CountryData = InstanceType<typeof CountryData>;
 
 export const Country = record('player_details::Country', {
@@ -287,10 +205,7 @@ export const Country = record('player_details::Country', {
 });
 export type Country = InstanceType<typeof Country>;
 
-export const PositionData = record('player_details::PositionData', {
-  id: opt.int,
-  name: opt.string,
-});
+export const PositionData = record('player_details::PositionData', { ...positionKeys });
 export type PositionData = InstanceType<typeof PositionData>;
 
 export const Position = record('player_details::Position', {
@@ -310,14 +225,7 @@ export type Seasons = InstanceType<typeof Seasons>;
 
 /** One trophy entry of the player in one competition. */
 export const TrophiesData = record('player_details::TrophiesData', {
-  team_id: opt.int,
-  status: opt.string,
-  times: opt.int,
-  /** The competition's name. */
-  league: opt.string,
-  league_id: opt.int,
-  /** The text form of whatever the key holds ("null" when missing), written back as that text. */
-  non_sportmonk_seasons: anyAsText,
+  ...trophyKeys,
   seasons: opt.record(Seasons).omitNull(),
 });
 export type TrophiesData = InstanceType<typeof TrophiesData>;

@@ -1,49 +1,59 @@
-/** The squad of one team, each member with its player, and the team's coach. */
+/**
+ * The squad of one team, each member with its player, and the team's coach; and the counter
+ * groups of a player's season.
+ */
+import { dribbleKeys, duelKeys } from './fixture_lineup';
 import { opt, record } from './record';
 import { playerKeys } from './team_transfers';
 import { countryKeys } from './teams';
 
-export const Fouls = record('team_squad::Fouls', {
+/** The foul counter group. */
+export const foulKeys = {
   committed: opt.int,
   drawn: opt.int,
-});
+};
+
+export const Fouls = record('team_squad::Fouls', { ...foulKeys });
 export type Fouls = InstanceType<typeof Fouls>;
 
-export const Crosses = record('team_squad::Crosses', {
+/** The cross counter group. */
+export const crossKeys = {
   total: opt.int,
   accurate: opt.int,
-});
+};
+
+export const Crosses = record('team_squad::Crosses', { ...crossKeys });
 export type Crosses = InstanceType<typeof Crosses>;
 
-export const Dribbles = record('team_squad::Dribbles', {
-  attempts: opt.int,
-  success: opt.int,
-  dribbled_past: opt.int,
-});
+export const Dribbles = record('team_squad::Dribbles', { ...dribbleKeys });
 export type Dribbles = InstanceType<typeof Dribbles>;
 
-export const Duels = record('team_squad::Duels', {
-  total: opt.int,
-  won: opt.int,
-});
+export const Duels = record('team_squad::Duels', { ...duelKeys });
 export type Duels = InstanceType<typeof Duels>;
 
-export const Passes = record('team_squad::Passes', {
+/** The pass counter group. */
+export const passKeys = {
   total: opt.int,
   accuracy: opt.int,
   key_passes: opt.int,
-});
+};
+
+export const Passes = record('team_squad::Passes', { ...passKeys });
 export type Passes = InstanceType<typeof Passes>;
 
-export const Penalties = record('team_squad::Penalties', {
+/** The penalty counter group. */
+export const penaltyKeys = {
   won: opt.int,
   scores: opt.int,
   missed: opt.int,
   committed: opt.int,
   saves: opt.int,
-});
+};
+
+export const Penalties = record('team_squad::Penalties', { ...penaltyKeys });
 export type Penalties = InstanceType<typeof Penalties>;
 
+/** With "shots_off_target", which the player record's shots do not keep. */
 export const Shots = record('team_squad::Shots', {
   shots_total: opt.int,
   shots_on_target: opt.int,
@@ -60,10 +70,13 @@ export const Country = record('team_squad::Country', {
 });
 export type Country = InstanceType<typeof Country>;
 
-export const PositionData = record('team_squad::PositionData', {
+/** The position key group. */
+export const positionKeys = {
   id: opt.int,
   name: opt.string,
-});
+};
+
+export const PositionData = record('team_squad::PositionData', { ...positionKeys });
 export type PositionData = InstanceType<typeof PositionData>;
 
 export const Position = record('team_squad::Position', {
@@ -83,17 +96,11 @@ export const Player = record('team_squad::Player', {
 });
 export type Player = InstanceType<typeof Player>;
 
-/** One squad member with its counters for the team. */
-export const SquadData = record('SquadData', {
-  player_id: opt.int,
-  position_id: opt.int,
-  /** The shirt number. */
-  number: opt.int,
-  /** A count, not a flag. */
-  captain: opt.int,
-  injured: opt.bool,
+/** A player's season counters, "minutes" to "redcards". */
+export const seasonCounterKeys = {
   minutes: opt.int,
   appearences: opt.int,
+  /** A count of line-ups, not the appearances themselves. */
   lineups: opt.int,
   substitute_in: opt.int,
   substitute_out: opt.int,
@@ -108,6 +115,18 @@ export const SquadData = record('SquadData', {
   yellowcards: opt.int,
   yellowred: opt.int,
   redcards: opt.int,
+};
+
+/** One squad member with its counters for the team. */
+export const SquadData = record('SquadData', {
+  player_id: opt.int,
+  position_id: opt.int,
+  /** The shirt number. */
+  number: opt.int,
+  /** A count, not a flag. */
+  captain: opt.int,
+  injured: opt.bool,
+  ...seasonCounterKeys,
   tackles: opt.int,
   blocks: opt.int,
   hit_post: opt.int,

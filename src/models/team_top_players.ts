@@ -1,4 +1,5 @@
 /** The goal scorers, assist makers and card receivers of one team, each with its player. */
+import { assistscorerKeys, cardscorerKeys, goalscorerKeys } from './league_players_stats';
 import { opt, record } from './record';
 import { playerKeys } from './team_transfers';
 import { teamKeys } from './teams';
@@ -22,36 +23,20 @@ export const Player = record('team_top_players::Player', {
 });
 export type Player = InstanceType<typeof Player>;
 
-/** The keys that begin every entry of the three lists. */
-const entryKeys = {
-  position: opt.int,
-  season_id: opt.int,
-  player_id: opt.int,
-  team_id: opt.int,
-  stage_id: opt.int,
-};
-
 export const GoalscorersData = record('team_top_players::GoalscorersData', {
-  ...entryKeys,
-  goals: opt.int,
-  penalty_goals: opt.int,
-  type: opt.string,
+  ...goalscorerKeys,
   player: opt.record(Player).omitNull(),
 });
 export type GoalscorersData = InstanceType<typeof GoalscorersData>;
 
 export const AssistscorersData = record('team_top_players::AssistscorersData', {
-  ...entryKeys,
-  assists: opt.int,
+  ...assistscorerKeys,
   player: opt.record(Player).omitNull(),
 });
 export type AssistscorersData = InstanceType<typeof AssistscorersData>;
 
 export const CardscorersData = record('team_top_players::CardscorersData', {
-  ...entryKeys,
-  yellowcards: opt.int,
-  redcards: opt.int,
-  type: opt.string,
+  ...cardscorerKeys,
   player: opt.record(Player).omitNull(),
 });
 export type CardscorersData = InstanceType<typeof CardscorersData>;

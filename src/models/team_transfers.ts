@@ -52,7 +52,8 @@ export const Team = record('team_transfers::Team', {
 });
 export type Team = InstanceType<typeof Team>;
 
-export const TransfersData = record('team_transfers::TransfersData', {
+/** The transfer key group. */
+export const transferKeys = {
   id: opt.int,
   player_id: opt.int,
   from_team_id: opt.int,
@@ -64,6 +65,10 @@ export const TransfersData = record('team_transfers::TransfersData', {
   type: opt.string,
   date: opt.string,
   amount: opt.string,
+};
+
+export const TransfersData = record('team_transfers::TransfersData', {
+  ...transferKeys,
   player: opt.record(Player).omitNull(),
   team: opt.record(Team).omitNull(),
 });

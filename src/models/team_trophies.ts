@@ -10,8 +10,8 @@ export const Seasons = record('team_trophies::Seasons', {
 });
 export type Seasons = InstanceType<typeof Seasons>;
 
-/** One trophy entry of the team in one competition. */
-export const TrophiesData = record('team_trophies::TrophiesData', {
+/** The trophy key group. */
+export const trophyKeys = {
   team_id: opt.int,
   /** "Winner" marks a title. */
   status: opt.string,
@@ -21,6 +21,11 @@ export const TrophiesData = record('team_trophies::TrophiesData', {
   league_id: opt.int,
   /** The text form of whatever the key holds ("null" when missing), written back as that text. */
   non_sportmonk_seasons: anyAsText,
+};
+
+/** One trophy entry of the team in one competition. */
+export const TrophiesData = record('team_trophies::TrophiesData', {
+  ...trophyKeys,
   seasons: opt.record(Seasons).omitNull(),
 });
 export type TrophiesData = InstanceType<typeof TrophiesData>;

@@ -55,12 +55,32 @@ export const Data = record('teams::Data', {
 });
 export type Data = InstanceType<typeof Data>;
 
-/** A date with its time zone, kept as the API sends it. */
-export const StartedAt = record('teams::StartedAt', {
+/** The key group of a date with its time zone. */
+export const startedAtKeys = {
   date: opt.string,
   timezone_type: opt.int,
   timezone: opt.string,
-});
+};
+
+/** The key group of a plan of the API account; every value is a text. */
+export const planKeys = {
+  name: opt.string,
+  features: opt.string,
+  price_monthly: opt.string,
+  price_yearly: opt.string,
+  request_limit: opt.string,
+  sport: opt.string,
+};
+
+/** The key group of a sport of the API account. */
+export const sportKeys = {
+  id: opt.int,
+  name: opt.string,
+  current: opt.bool,
+};
+
+/** A date with its time zone, kept as the API sends it. */
+export const StartedAt = record('teams::StartedAt', { ...startedAtKeys });
 export type StartedAt = InstanceType<typeof StartedAt>;
 
 export const Subscription = record('teams::Subscription', {
@@ -70,22 +90,11 @@ export const Subscription = record('teams::Subscription', {
 });
 export type Subscription = InstanceType<typeof Subscription>;
 
-/** One plan of the API account; every value is a text. */
-export const Plans = record('teams::Plans', {
-  name: opt.string,
-  features: opt.string,
-  price_monthly: opt.string,
-  price_yearly: opt.string,
-  request_limit: opt.string,
-  sport: opt.string,
-});
+/** One plan of the API account. */
+export const Plans = record('teams::Plans', { ...planKeys });
 export type Plans = InstanceType<typeof Plans>;
 
-export const Sports = record('teams::Sports', {
-  id: opt.int,
-  name: opt.string,
-  current: opt.bool,
-});
+export const Sports = record('teams::Sports', { ...sportKeys });
 export type Sports = InstanceType<typeof Sports>;
 
 export const Links = record('teams::Links', {

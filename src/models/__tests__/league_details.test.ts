@@ -1,15 +1,9 @@
 import { decodeJson, league_details, LeagueDetails } from '..';
+import { sampleSeason } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
-const SEASON = {
-  id: 21646,
-  name: '2023/2024',
-  league_id: 8,
-  is_current_season: true,
-  current_round_id: 339235,
-  current_stage_id: 77471288,
-};
+const SEASON = sampleSeason();
 
 /** One league by id as written back: table order, nested records present. */
 const LEAGUE = {

@@ -1,5 +1,6 @@
 import { decodeJson, LeagueFixtures } from '..';
 import { RecordError } from '../record';
+import { SAMPLE_LEAGUE } from './keyGroupSamples';
 import { withValue } from './withValue';
 
 const parse = (text: string) => LeagueFixtures.fromJson(decodeJson(text));
@@ -34,18 +35,7 @@ const MATCH = {
   leg: '1/1',
   deleted: false,
   is_placeholder: false,
-  league: {
-    data: {
-      id: 8,
-      active: true,
-      type: 'domestic',
-      country_id: 462,
-      logo_path: 'https://cdn.example/l/8.png',
-      name: 'Premier',
-      is_cup: false,
-      is_friendly: false,
-    },
-  },
+  league: { data: SAMPLE_LEAGUE },
   localTeam: team(11, 'Lions'),
   visitorTeam: team(19, 'Hawks'),
 };

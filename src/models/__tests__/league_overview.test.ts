@@ -1,44 +1,19 @@
 import { decodeJson, league_overview, LeagueOverview } from '..';
+import {
+  SAMPLE_PLAN,
+  SAMPLE_SPORT,
+  sampleDate,
+  sampleProfile,
+  sampleSeason,
+  sampleTeam,
+} from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
-const team = (id: number, name: string) => ({
-  data: {
-    id,
-    legacy_id: null,
-    name,
-    short_code: name.slice(0, 3).toUpperCase(),
-    twitter: `@${name}`,
-    country_id: 462,
-    national_team: false,
-    founded: 1886,
-    logo_path: `https://cdn.example.invalid/teams/${id}.png`,
-    venue_id: 204,
-    current_season_id: 21646,
-    is_placeholder: false,
-  },
-});
+const team = (id: number, name: string) => ({ data: sampleTeam(id, name, { legacy_id: null }) });
 
 const player = (id: number, name: string, teamId: number, teamName: string) => ({
-  data: {
-    player_id: id,
-    team_id: teamId,
-    country_id: 1161,
-    position_id: 4,
-    common_name: name,
-    display_name: name,
-    fullname: name,
-    firstname: name.split(' ')[0],
-    lastname: name.split(' ')[1],
-    nationality: 'Norway',
-    birthdate: '21/07/2000',
-    birthcountry: 'England',
-    birthplace: 'Leeds',
-    height: '195 cm',
-    weight: '88 kg',
-    image_path: `https://cdn.example.invalid/players/${id}.png`,
-    team: team(teamId, teamName),
-  },
+  data: { ...sampleProfile(id, name, { team_id: teamId }), team: team(teamId, teamName) },
 });
 
 const line = (values: number[]) => ({
@@ -117,36 +92,18 @@ const STATS = {
   mostcornersteam: team(9, 'Manchester City'),
 };
 
-const SEASON_KEYS = {
-  id: 21646,
-  name: '2023/2024',
-  league_id: 8,
-  is_current_season: true,
-  current_round_id: 339235,
-  current_stage_id: 77471288,
-};
-
-const at = (date: string) => ({ date, timezone_type: 3, timezone: 'UTC' });
+const SEASON_KEYS = sampleSeason();
 
 /** The response as written back: the season, then the API's account block. */
 const OVERVIEW = {
   data: { ...SEASON_KEYS, stats: { data: STATS } },
   meta: {
     subscription: {
-      started_at: at('2023-08-01 10:00:00.000000'),
+      started_at: sampleDate('2023-08-01 10:00:00.000000'),
       trial_ends_at: '2023-08-15 10:00:00',
-      ends_at: at('2024-08-01 10:00:00.000000'),
+      ends_at: sampleDate('2024-08-01 10:00:00.000000'),
     },
-    plans: [
-      {
-        name: 'Football Free Plan',
-        features: 'Standard',
-        price_monthly: '0.00',
-        price_yearly: '0.00',
-        request_limit: '180,60',
-        sport: 'Soccer',
-      },
-    ],
+    plans: [SAMPLE_PLAN],
     'add-ons': [
       {
         name: 'Predictions',
@@ -156,7 +113,7 @@ const OVERVIEW = {
         price_yearly: '190.00',
       },
     ],
-    sports: [{ id: 1, name: 'Soccer', current: true }],
+    sports: [SAMPLE_SPORT],
   },
 };
 
@@ -251,7 +208,7 @@ describe('LeagueOverview', () => {
     [
       'a date object as "trial_ends_at"',
       ['meta', 'subscription', 'trial_ends_at'],
-      JSON.stringify(at('x')),
+      JSON.stringify(sampleDate('x')),
       'LeagueOverview.meta.subscription.trial_ends_at',
     ],
     [

@@ -1,83 +1,45 @@
 import { decodeJson, LeaguePlayersStats } from '..';
+import { sampleEntry, sampleProfile, sampleSeason, sampleTeam } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
 const player = (id: number, name: string, teamId: number, teamName: string) => ({
   data: {
-    player_id: id,
-    team_id: teamId,
-    country_id: 32,
-    position_id: 4,
-    common_name: name,
-    display_name: name,
-    fullname: name,
-    firstname: name.split(' ')[0],
-    lastname: name.split(' ')[1],
-    nationality: 'Egypt',
-    birthdate: '15/06/1992',
-    birthcountry: 'Egypt',
-    birthplace: 'Nagrig',
-    height: '175 cm',
-    weight: null,
-    image_path: `https://cdn.example.invalid/players/${id}.png`,
-    team: {
-      data: {
-        id: teamId,
-        legacy_id: 2,
-        name: teamName,
-        short_code: null,
-        twitter: null,
-        country_id: 462,
-        national_team: false,
-        founded: 1892,
-        logo_path: `https://cdn.example.invalid/teams/${teamId}.png`,
-        venue_id: 230,
-        current_season_id: 21646,
-        is_placeholder: false,
-      },
-    },
+    ...sampleProfile(id, name, { team_id: teamId, weight: null }),
+    team: { data: sampleTeam(teamId, teamName, { short_code: null, twitter: null }) },
   },
-});
-
-const entry = (position: number, playerId: number, teamId: number) => ({
-  position,
-  season_id: 21646,
-  player_id: playerId,
-  team_id: teamId,
-  stage_id: 77471288,
 });
 
 /** The season with its three lists, as written back. */
 const STATS = {
   data: {
-    id: 21646,
-    name: '2023/2024',
-    league_id: 8,
-    is_current_season: true,
-    current_round_id: null,
-    current_stage_id: 77471288,
+    ...sampleSeason({ current_round_id: null }),
     goalscorers: {
       data: [
         {
-          ...entry(2, 4010, 8),
+          ...sampleEntry(2, 4010, 8),
           goals: 14,
           penalty_goals: 4,
           type: 'goals',
           player: player(4010, 'Mohamed Salah', 8, 'Liverpool'),
         },
-        { ...entry(1, 154421, 9), goals: 18, penalty_goals: 0, type: 'goals', player: null },
-        { ...entry(1, 1371, 18), goals: 18, penalty_goals: 2, type: 'goals', player: null },
+        { ...sampleEntry(1, 154421, 9), goals: 18, penalty_goals: 0, type: 'goals', player: null },
+        { ...sampleEntry(1, 1371, 18), goals: 18, penalty_goals: 2, type: 'goals', player: null },
       ],
     },
     assistscorers: {
       data: [
-        { ...entry(1, 4010, 8), assists: 9, player: player(4010, 'Mohamed Salah', 8, 'Liverpool') },
+        {
+          ...sampleEntry(1, 4010, 8),
+          assists: 9,
+          player: player(4010, 'Mohamed Salah', 8, 'Liverpool'),
+        },
       ],
     },
     cardscorers: {
       data: [
         {
-          ...entry(1, 2050, 1),
+          ...sampleEntry(1, 2050, 1),
           yellowcards: 9,
           redcards: 1,
           type: 'cards',

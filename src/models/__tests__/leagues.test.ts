@@ -1,4 +1,5 @@
 import { decodeJson, leagues, Leagues } from '..';
+import { SAMPLE_LEAGUE } from './keyGroupSamples';
 import { reordered, recordError } from './recordHelpers';
 import { withValue } from './withValue';
 
@@ -15,14 +16,7 @@ const season = (id: number, name: string, current: boolean) => ({
 const PAGE = {
   data: [
     {
-      id: 8,
-      active: true,
-      type: 'domestic',
-      country_id: 462,
-      logo_path: 'https://cdn.example.invalid/leagues/8.png',
-      name: 'Premier League',
-      is_cup: false,
-      is_friendly: false,
+      ...SAMPLE_LEAGUE,
       current_season_id: 21646,
       current_round_id: 339235,
       current_stage_id: 77471288,

@@ -1,25 +1,9 @@
 import { decodeJson, PlayerDetails } from '..';
+import { SEASON_COUNTERS, sampleProfile } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
-const PROFILE = {
-  player_id: 95776,
-  team_id: 19,
-  country_id: 462,
-  position_id: 3,
-  common_name: 'D. Rice',
-  display_name: 'Declan Rice',
-  fullname: 'Declan Rice',
-  firstname: 'Declan',
-  lastname: 'Rice',
-  nationality: 'England',
-  birthdate: '14/01/1999',
-  birthcountry: 'England',
-  birthplace: 'London',
-  height: '185 cm',
-  weight: '80 kg',
-  image_path: 'https://cdn.example.invalid/players/95776.png',
-};
+const PROFILE = sampleProfile(95776, 'Declan Rice', { common_name: 'D. Rice' });
 
 const team = (id: number, name: string) => ({
   data: {
@@ -41,22 +25,7 @@ const STATS_ITEM = {
   league_id: 8,
   season_id: 21646,
   captain: 0,
-  minutes: 2430,
-  appearences: 27,
-  lineups: 27,
-  substitute_in: 0,
-  substitute_out: 3,
-  substitutes_on_bench: 0,
-  goals: 5,
-  owngoals: 0,
-  assists: 7,
-  saves: 0,
-  inside_box_saves: 0,
-  dispossesed: 21,
-  interceptions: 31,
-  yellowcards: 6,
-  yellowred: 0,
-  redcards: 0,
+  ...SEASON_COUNTERS,
   type: 'domestic',
   tackles: 58,
   blocks: 22,

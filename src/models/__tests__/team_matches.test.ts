@@ -1,21 +1,11 @@
 import { decodeJson, team_matches } from '..';
+import { SAMPLE_LEAGUE, sampleTeam } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
 const TeamMatches = team_matches.TeamMatches;
 
-const league = {
-  data: {
-    id: 8,
-    active: true,
-    type: 'domestic',
-    country_id: 462,
-    logo_path: 'https://cdn.example.invalid/leagues/8.png',
-    name: 'Premier League',
-    is_cup: false,
-    is_friendly: false,
-  },
-};
+const league = { data: SAMPLE_LEAGUE };
 
 const side = (id: number, name: string) => ({
   data: {
@@ -96,18 +86,7 @@ const activeSeason = (id: number, name: string, current: boolean) => ({
 /** The team with its fixtures, seasons and league, as written back. */
 const TEAM = {
   data: {
-    id: 19,
-    legacy_id: 42,
-    name: 'Arsenal',
-    short_code: 'ARS',
-    twitter: '@Arsenal',
-    country_id: 462,
-    national_team: false,
-    founded: 1886,
-    logo_path: 'https://cdn.example.invalid/teams/19.png',
-    venue_id: 204,
-    current_season_id: 21646,
-    is_placeholder: false,
+    ...sampleTeam(19, 'Arsenal'),
     latest: { data: [match(19134567, 'FT', 19, 236)] },
     upcoming: { data: [match(19134580, 'NS', 236, 19)] },
     activeSeasons: {

@@ -1,4 +1,5 @@
 import { decodeJson, SquadData, team_squad } from '..';
+import { SEASON_COUNTERS, sampleProfile } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
@@ -15,22 +16,7 @@ const MEMBER = {
   number: 41,
   captain: 0,
   injured: false,
-  minutes: 2430,
-  appearences: 27,
-  lineups: 27,
-  substitute_in: 0,
-  substitute_out: 3,
-  substitutes_on_bench: 0,
-  goals: 5,
-  owngoals: 0,
-  assists: 7,
-  saves: 0,
-  inside_box_saves: 0,
-  dispossesed: 21,
-  interceptions: 31,
-  yellowcards: 6,
-  yellowred: 0,
-  redcards: 0,
+  ...SEASON_COUNTERS,
   tackles: 58,
   blocks: 22,
   hit_post: 1,
@@ -45,22 +31,7 @@ const MEMBER = {
   shots: { shots_total: 28, shots_on_target: 10, shots_off_target: 18 },
   player: {
     data: {
-      player_id: 95776,
-      team_id: 19,
-      country_id: 462,
-      position_id: 3,
-      common_name: 'D. Rice',
-      display_name: 'Declan Rice',
-      fullname: 'Declan Rice',
-      firstname: 'Declan',
-      lastname: 'Rice',
-      nationality: 'England',
-      birthdate: '14/01/1999',
-      birthcountry: 'England',
-      birthplace: 'London',
-      height: '185 cm',
-      weight: '80 kg',
-      image_path: 'https://cdn.example.invalid/players/95776.png',
+      ...sampleProfile(95776, 'Declan Rice', { common_name: 'D. Rice' }),
       country: country(462, 'England'),
       position: { data: { id: 3, name: 'Midfielder' } },
     },

@@ -1,50 +1,13 @@
 import { decodeJson, team_top_players, TeamTopPlayers } from '..';
+import { sampleEntry, sampleProfile, sampleTeam } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
 const player = (id: number, name: string) => ({
   data: {
-    player_id: id,
-    team_id: 19,
-    country_id: 1161,
-    position_id: 4,
-    common_name: name,
-    display_name: name,
-    fullname: name,
-    firstname: name.split(' ')[0],
-    lastname: name.split(' ')[1],
-    nationality: 'England',
-    birthdate: '05/09/2001',
-    birthcountry: 'England',
-    birthplace: 'London',
-    height: '175 cm',
-    weight: '70 kg',
-    image_path: `https://cdn.example.invalid/players/${id}.png`,
-    team: {
-      data: {
-        id: 19,
-        legacy_id: 42,
-        name: 'Arsenal',
-        short_code: 'ARS',
-        twitter: null,
-        country_id: 462,
-        national_team: false,
-        founded: 1886,
-        logo_path: 'https://cdn.example.invalid/teams/19.png',
-        venue_id: 204,
-        current_season_id: 21646,
-        is_placeholder: false,
-      },
-    },
+    ...sampleProfile(id, name),
+    team: { data: sampleTeam(19, 'Arsenal', { twitter: null }) },
   },
-});
-
-const entry = (position: number, playerId: number) => ({
-  position,
-  season_id: 21646,
-  player_id: playerId,
-  team_id: 19,
-  stage_id: 77471288,
 });
 
 /** The team's three lists, as written back. */
@@ -53,22 +16,22 @@ const TOP = {
     goalscorers: {
       data: [
         {
-          ...entry(1, 3001),
+          ...sampleEntry(1, 3001),
           goals: 16,
           penalty_goals: 1,
           type: 'goals',
           player: player(3001, 'Bukayo Saka'),
         },
-        { ...entry(2, 3002), goals: 8, penalty_goals: 0, type: 'goals' },
+        { ...sampleEntry(2, 3002), goals: 8, penalty_goals: 0, type: 'goals' },
       ],
     },
     assistscorers: {
-      data: [{ ...entry(1, 3003), assists: 10, player: player(3003, 'Martin Odegaard') }],
+      data: [{ ...sampleEntry(1, 3003), assists: 10, player: player(3003, 'Martin Odegaard') }],
     },
     cardscorers: {
       data: [
         {
-          ...entry(1, 3004),
+          ...sampleEntry(1, 3004),
           yellowcards: 7,
           redcards: 0,
           type: 'cards',

@@ -1,44 +1,14 @@
 import { decodeJson, TeamTransfers } from '..';
+import { sampleProfile, sampleTeam } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
 
 const player = (id: number, name: string, country: object | null) => ({
-  data: {
-    player_id: id,
-    team_id: 19,
-    country_id: 1161,
-    position_id: 3,
-    common_name: name,
-    display_name: name,
-    fullname: name,
-    firstname: name.split(' ')[0],
-    lastname: name.split(' ')[1],
-    nationality: 'England',
-    birthdate: '28/01/1999',
-    birthcountry: 'England',
-    birthplace: 'Sunderland',
-    height: '185 cm',
-    weight: '76 kg',
-    image_path: `https://cdn.example.invalid/players/${id}.png`,
-    ...(country === null ? {} : { country }),
-  },
+  data: { ...sampleProfile(id, name), ...(country === null ? {} : { country }) },
 });
 
 const team = (id: number, name: string) => ({
-  data: {
-    id,
-    legacy_id: null,
-    name,
-    short_code: null,
-    twitter: null,
-    country_id: 462,
-    national_team: false,
-    founded: 1882,
-    logo_path: `https://cdn.example.invalid/teams/${id}.png`,
-    venue_id: null,
-    current_season_id: 21646,
-    is_placeholder: false,
-  },
+  data: sampleTeam(id, name, { legacy_id: null, short_code: null, twitter: null, venue_id: null }),
 });
 
 const ENGLAND = {

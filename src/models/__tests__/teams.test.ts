@@ -1,25 +1,13 @@
 import { decodeJson, Teams } from '..';
+import { SAMPLE_PLAN, SAMPLE_SPORT, sampleDate, sampleTeam } from './keyGroupSamples';
 import { recordError, reordered } from './recordHelpers';
 import { withValue } from './withValue';
-
-const at = (date: string) => ({ date, timezone_type: 3, timezone: 'UTC' });
 
 /** The teams of a season with the API's "meta" block, as written back. */
 const TEAMS = {
   data: [
     {
-      id: 19,
-      legacy_id: 42,
-      name: 'Arsenal',
-      short_code: 'ARS',
-      twitter: '@Arsenal',
-      country_id: 462,
-      national_team: false,
-      founded: 1886,
-      logo_path: 'https://cdn.example.invalid/teams/19.png',
-      venue_id: 204,
-      current_season_id: 21646,
-      is_placeholder: false,
+      ...sampleTeam(19, 'Arsenal'),
       country: {
         data: {
           id: 462,
@@ -57,21 +45,12 @@ const TEAMS = {
   ],
   meta: {
     subscription: {
-      started_at: at('2023-08-01 10:00:00.000000'),
-      trial_ends_at: at('2023-08-15 10:00:00.000000'),
-      ends_at: at('2024-08-01 10:00:00.000000'),
+      started_at: sampleDate('2023-08-01 10:00:00.000000'),
+      trial_ends_at: sampleDate('2023-08-15 10:00:00.000000'),
+      ends_at: sampleDate('2024-08-01 10:00:00.000000'),
     },
-    plans: [
-      {
-        name: 'Football Free Plan',
-        features: 'Standard',
-        price_monthly: '0.00',
-        price_yearly: '0.00',
-        request_limit: '180,60',
-        sport: 'Soccer',
-      },
-    ],
-    sports: [{ id: 1, name: 'Soccer', current: true }],
+    plans: [SAMPLE_PLAN],
+    sports: [SAMPLE_SPORT],
     pagination: {
       total: 2,
       count: 2,

@@ -3,6 +3,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 
+import { registerLiveRoutes } from './backend/live';
 import { registerBackendRoutes } from './backend/routes';
 import { SettingsOverrides } from './backend/settingsOverrides';
 import { registerControlRoutes } from './control/routes';
@@ -44,7 +45,8 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
   const overrides = new SettingsOverrides();
   const sleep = opts.sleep ?? realSleep;
 
-  const app = Fastify({ logger: opts.logger ?? false });
+  // Long enough for the hundred fixture ids of one fixtures-by-ids request.
+  const app = Fastify({ logger: opts.logger ?? false, routerOptions: { maxParamLength: 2000 } });
   keepRawBodies(app);
 
   // Runs after the body is read, for every route and for requests that find none.
@@ -58,9 +60,10 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
 
   registerControlRoutes(app, { log, faults, overrides, worldOptions });
   registerBackendRoutes(app, { overrides });
+  registerLiveRoutes(app, { world, worldOptions, clock });
   registerSportsRoutes(app, { world, worldOptions, clock });
-  registerNewsRoutes(app);
-  registerMediaRoutes(app, world);
+  registerNewsRoutes(app, { world, worldOptions, clock });
+  registerMediaRoutes(app, world, clock);
   registerStatic(app, opts.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { demoDefaults } from '../../src/config/demoDefaults';
 import { requestOrigin } from '../origin';
 import { parseJsonBody } from '../rawBody';
+import { registerAccountRoutes } from './accounts';
 import { demoSettings } from './demoSettings';
 import type { SettingsOverrides } from './settingsOverrides';
 
@@ -37,6 +38,8 @@ export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): 
       return { status: true, data: deps.overrides.apply(demoSettings(requestOrigin(request))) };
     },
   );
+
+  registerAccountRoutes(app, { base, apiKey });
 
   app.post(`${demoDefaults.ipPath}api/v1/ip`, async (request, reply) => {
     if (!hasKey(request, apiKey)) return unauthorized(reply);

@@ -90,3 +90,25 @@ export function drawVenue(seed: number): Buffer {
     return stripe ? [60, 150, 60, 255] : [70, 165, 70, 255];
   });
 }
+
+/** A portrait silhouette: head and shoulders on a round background, in a shirt colour. */
+export function drawPortrait(shirt: string, seed: number): Buffer {
+  const s = 96;
+  const background: Rgba = [200 + (seed % 40), 205, 215, 255];
+  const skinTones: Rgba[] = [
+    [241, 194, 160, 255],
+    [224, 172, 105, 255],
+    [141, 85, 36, 255],
+    [198, 134, 66, 255],
+  ];
+  const skin = skinTones[seed % skinTones.length];
+  const cloth = hexColour(shirt);
+  return encodePng(s, s, (x, y) => {
+    const dx = (x + 0.5) / s - 0.5;
+    const dy = (y + 0.5) / s - 0.5;
+    if (Math.hypot(dx, dy) > 0.48) return CLEAR;
+    if (Math.hypot(dx / 0.17, (dy + 0.1) / 0.21) < 1) return skin;
+    if (dy > 0.16 && Math.hypot(dx / 0.4, (dy - 0.5) / 0.36) < 1) return cloth;
+    return background;
+  });
+}

@@ -2,7 +2,8 @@
 
 export const MEDIA_PREFIX = '/media';
 
-export type MediaKind = 'teams' | 'leagues' | 'countries' | 'venues';
+/** `players` also holds the coaches' pictures. */
+export type MediaKind = 'teams' | 'leagues' | 'countries' | 'venues' | 'players';
 
 export function mediaUrl(origin: string, kind: MediaKind, id: number): string {
   return `${origin}${MEDIA_PREFIX}/${kind}/${id}.png`;

@@ -1,11 +1,15 @@
-// GET /media/<kind>/<id>.png: the world's images, drawn on first request and kept.
+// GET /media/<kind>/<id>.png: the world's images, drawn on first request and kept; and the demo
+// stream under /media/stream.
 import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world/world';
-import { drawCrest, drawFlag, drawLeagueLogo, drawVenue } from './drawings';
+import { COACH_ID_BASE } from '../world/coaches';
+import { drawCrest, drawFlag, drawLeagueLogo, drawPortrait, drawVenue } from './drawings';
 import { MEDIA_PREFIX, type MediaKind } from './paths';
+import { registerStreamRoutes } from './stream/routes';
 
-export function registerMediaRoutes(app: FastifyInstance, world: World): void {
+export function registerMediaRoutes(app: FastifyInstance, world: World, clock: () => number): void {
+  registerStreamRoutes(app, clock);
   const { catalog } = world;
   const drawers: Record<MediaKind, (id: number) => Buffer | null> = {
     teams: (id) => {
@@ -21,6 +25,13 @@ export function registerMediaRoutes(app: FastifyInstance, world: World): void {
       return country ? drawFlag(country.flag) : null;
     },
     venues: (id) => (catalog.venues.has(id) ? drawVenue(id) : null),
+    players: (id) => {
+      const player = world.careers.players.get(id);
+      const team = player
+        ? catalog.teams.get(player.spells[0].teamId)
+        : catalog.teams.get(Math.floor((id - COACH_ID_BASE) / 1000));
+      return team && (player || id >= COACH_ID_BASE) ? drawPortrait(team.colours[0], id) : null;
+    },
   };
   const cache = new Map<string, Buffer>();
 

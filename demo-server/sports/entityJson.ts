@@ -1,6 +1,14 @@
 // JSON of the world's entities as the data API writes them, with relations only when included.
 import { mediaUrl } from '../media/paths';
-import type { Competition, Country, Referee, Team, Venue } from '../world/types';
+import {
+  birthdateText,
+  commonName,
+  displayName,
+  POSITIONS,
+  type Player,
+  type PositionGroup,
+} from '../world/people';
+import type { Competition, Country, Referee, Season, Team, Venue } from '../world/types';
 import { included, type IncludeTree } from './include';
 
 export interface JsonContext {
@@ -98,4 +106,52 @@ export function refereeJson(referee: Referee): Json {
     firstname: referee.firstname,
     lastname: referee.lastname,
   };
+}
+
+/** The player profile key group: a person with the team and country ids and the picture. */
+export function playerProfileJson(player: Player, teamId: number | null, ctx: JsonContext): Json {
+  const country = ctx.countries.get(player.countryId)!;
+  return {
+    player_id: player.id,
+    team_id: teamId,
+    country_id: player.countryId,
+    position_id: POSITIONS[player.group].id,
+    common_name: commonName(player),
+    display_name: displayName(player),
+    fullname: displayName(player),
+    firstname: player.firstname,
+    lastname: player.lastname,
+    nationality: country.name,
+    birthdate: birthdateText(player),
+    birthcountry: country.name,
+    birthplace: player.birthplace,
+    height: `${player.heightCm} cm`,
+    weight: `${player.weightKg} kg`,
+    image_path: mediaUrl(ctx.origin, 'players', player.id),
+  };
+}
+
+export function positionJson(group: PositionGroup): Json {
+  return { id: POSITIONS[group].id, name: POSITIONS[group].name };
+}
+
+/** The season key group. */
+export function seasonJson(
+  season: Season,
+  current: boolean,
+  extra: Partial<SeasonPointers> = {},
+): Json {
+  return {
+    id: season.id,
+    name: season.name,
+    league_id: season.competitionId,
+    is_current_season: current,
+    current_round_id: extra.roundId ?? null,
+    current_stage_id: extra.stageId ?? null,
+  };
+}
+
+export interface SeasonPointers {
+  roundId: number | null;
+  stageId: number | null;
 }

@@ -6,8 +6,13 @@ import type { Match, MatchState } from '../world/types';
 import type { World } from '../world/world';
 import { leagueJson, refereeJson, teamJson, venueJson, type JsonContext } from './entityJson';
 import { included, type IncludeTree } from './include';
+import { addSheetRelations, colorsJson } from './matchDetailJson';
+import { visibleEvents } from '../world/matchSheet';
 
 type Json = Record<string, unknown>;
+
+/** Relations drawn from the match sheet. */
+const SHEET_RELATIONS = ['events', 'lineup', 'substitutions', 'stats'];
 
 function startingAtJson(kickoff: number): Json {
   const date = formatDay(dayOfInstant(kickoff));
@@ -87,7 +92,7 @@ export function fixtureJson(
       fourth_official_id: null,
     },
     leg: match.leg,
-    colors: null,
+    colors: colorsJson(world, match.homeId, match.awayId),
     deleted: state.status === 'Deleted',
     is_placeholder: false,
   };
@@ -102,6 +107,11 @@ export function fixtureJson(
   }
   if (included(include, 'referee') && match.refereeId !== null) {
     json.referee = { data: refereeJson(catalog.referees.get(match.refereeId)!) };
+  }
+  if (SHEET_RELATIONS.some((name) => included(include, name))) {
+    const sheet = played ? world.sheetOf(match) : null;
+    const events = sheet ? visibleEvents(sheet, state) : [];
+    addSheetRelations(json, world, sheet, events, state, include, ctx);
   }
   return json;
 }

@@ -10,7 +10,7 @@ import type { Competition, Match, Season } from './types';
 export const DAY_MINIMUM = 20;
 export const FRIENDLIES_AT_LEAST = 3;
 /** Friendlies a day can have at most; numbers them within their season. */
-const FRIENDLIES_AT_MOST = 20;
+export const FRIENDLIES_AT_MOST = 20;
 
 export function buildFriendlySeason(competition: Competition, year: number): Season {
   const season = emptySeason(competition, year);
@@ -18,9 +18,14 @@ export function buildFriendlySeason(competition: Competition, year: number): Sea
   return season;
 }
 
+const slotsByOffset = new Map<number, number[]>();
+
 /** Quarter hours of the UTC day at which the local time is between 10:00 and 22:00. */
 function kickoffSlots(utcOffset: number): number[] {
+  const known = slotsByOffset.get(utcOffset);
+  if (known) return known;
   const slots: number[] = [];
+  slotsByOffset.set(utcOffset, slots);
   for (let m = 0; m < 1440; m += 15) {
     const local = (((m + utcOffset * 60) % 1440) + 1440) % 1440;
     if (local >= 600 && local <= 1320) slots.push(m);

@@ -1,6 +1,8 @@
 // The football world: the fixed catalog, the seasons of every competition and the matches of every
 // day, each a pure function of its ids and dates. Match states also take the clock's instant.
+import { Careers } from './careers';
 import { buildCatalog, type Catalog } from './catalog';
+import { Coaches } from './coaches';
 import { MS_PER_DAY, MS_PER_MINUTE, yearOfDay } from './calendar';
 import { buildGroupsKnockoutSeason, buildKnockoutSeason } from './cupSeason';
 import { designateFates, extraFate, NORMAL } from './fates';
@@ -8,9 +10,11 @@ import {
   buildFriendlySeason,
   DAY_MINIMUM,
   FRIENDLIES_AT_LEAST,
+  FRIENDLIES_AT_MOST,
   planFriendlies,
 } from './friendlies';
 import { buildLeagueSeason } from './leagueSeason';
+import { drawSheet, type MatchSheet } from './matchSheet';
 import { matchStateAt } from './matchState';
 import { resultOfMatch } from './results';
 import { Rng } from './rng';
@@ -20,6 +24,7 @@ import {
   LAST_YEAR,
   MATCHES_PER_SEASON,
   SeasonPlanner,
+  seasonName,
   seasonIdOf,
   seasonYearAt,
 } from './seasons';
@@ -33,16 +38,23 @@ interface DayPlan {
 
 /** Days kept planned at once; older ones are planned again when asked for. */
 const DAY_CACHE_SIZE = 400;
+/** Match sheets kept at once. */
+const SHEET_CACHE_SIZE = 8000;
 
 export class World {
   readonly catalog: Catalog;
+  readonly careers: Careers;
+  readonly coaches: Coaches;
   private readonly order: Map<number, number>;
+  private readonly sheets = new Map<number, MatchSheet>();
   private readonly seasons = new Map<number, Season>();
   private readonly days = new Map<number, DayPlan>();
   private extras: { key: string; matches: Match[] } | null = null;
 
   constructor(catalog: Catalog = buildCatalog()) {
     this.catalog = catalog;
+    this.careers = new Careers(catalog);
+    this.coaches = new Coaches(catalog);
     this.order = new Map(catalog.competitionList.map((c, i) => [c.id, i]));
   }
 
@@ -81,6 +93,50 @@ export class World {
     if (options.bigDay !== day) return base;
     const extras = this.extrasOn(day, Math.max(0, options.bigDayCount - base.length));
     return [...base, ...extras].sort((a, b) => this.compare(a, b));
+  }
+
+  /** A season by its id, or null for an id outside the world. */
+  seasonById(seasonId: number): Season | null {
+    const competition = this.catalog.competitions.get(Math.floor(seasonId / 100));
+    const year = FIRST_YEAR + (seasonId % 100);
+    if (!competition || !Number.isInteger(seasonId) || year > LAST_YEAR) return null;
+    return this.season(competition, year);
+  }
+
+  /** The season name of a season id ("2026/2027" or "2026"). */
+  seasonNameOf(season: Season): string {
+    return seasonName(this.catalog.competitions.get(season.competitionId)!, season.year);
+  }
+
+  /** A match by its id, or null when the world has none with it. */
+  matchById(id: number, options: WorldOptions): Match | null {
+    if (!Number.isSafeInteger(id) || id < 0) return null;
+    const season = this.seasonById(Math.floor(id / MATCHES_PER_SEASON));
+    if (!season) return null;
+    const number = id % MATCHES_PER_SEASON;
+    let candidates: readonly Match[];
+    if (number >= EXTRA_MATCH_BASE) {
+      candidates = options.bigDay === null ? [] : this.matchesOn(options.bigDay, options);
+    } else if (this.catalog.competitions.get(season.competitionId)!.isFriendly) {
+      const day = season.startDay + Math.floor(number / FRIENDLIES_AT_MOST);
+      candidates =
+        this.seasonAt(this.catalog.competitions.get(season.competitionId)!, day) === season
+          ? this.dayPlan(day).matches
+          : [];
+    } else {
+      candidates = season.matches[number] ? [season.matches[number]] : [];
+    }
+    return candidates.find((m) => m.id === id) ?? null;
+  }
+
+  /** Line-ups and events of a match, drawn once for the whole match. */
+  sheetOf(match: Match): MatchSheet {
+    let sheet = this.sheets.get(match.id);
+    if (sheet) return sheet;
+    sheet = drawSheet(this.careers, match, this.resultOf(match));
+    if (this.sheets.size >= SHEET_CACHE_SIZE) this.sheets.delete(this.sheets.keys().next().value!);
+    this.sheets.set(match.id, sheet);
+    return sheet;
   }
 
   resultOf(match: Match): MatchResult {

@@ -3,7 +3,34 @@ import { buildSettings } from '../config/buildSettings';
 import { AuthController } from '../controllers/authController';
 import { SettingController } from '../controllers/settingController';
 import { find } from '../core/registry';
-import { decodeJson, Fixture, Settings } from '../models';
+import {
+  Commentary,
+  decodeJson,
+  Fixture,
+  FixtureEvent,
+  FixtureLineup,
+  FixtureStats,
+  FootballNews,
+  FootballNewsDetails,
+  LeagueDetails,
+  LeagueFixtures,
+  LeagueOverview,
+  LeaguePlayersStats,
+  Leagues,
+  LiveLeagues,
+  PlayerDetails,
+  Settings,
+  Standing,
+  StreamingSources,
+  team_matches,
+  team_squad,
+  Teams,
+  TeamTopPlayers,
+  TeamTransfers,
+  TeamTrophies,
+  UserModel,
+  live_matches,
+} from '../models';
 import type { ParsedRecordClass } from '../models/record';
 import { decodeBody } from './httpBody';
 
@@ -17,8 +44,48 @@ export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id)).replace(/%2C/gi, ',');
 }
 
-export const SCHEDULE_INCLUDE =
-  '&include=localTeam.country,visitorTeam.country,league.country,venue,referee';
+/** The include text of each data API request, sent exactly as written here. */
+export const INCLUDES = {
+  schedule: '&include=localTeam.country,visitorTeam.country,league.country,venue,referee',
+  fixtureByIds: '&include=localTeam.country,visitorTeam.country,league.country',
+  head2head: '&include=localTeam,visitorTeam,league,venue,referee',
+  fixtureStats: '&include=stats',
+  fixtureEvents: '&include=events',
+  fixtureLineup: '&include=lineup.player,substitutions',
+  commentary: '&include=events',
+  standings: '&include=standings.team',
+  league: '&include=country,seasons,season',
+  leagues: '&include=country,seasons,season&page=',
+  overview:
+    '&include=stats.topscorer.team, stats.assisttopscorer.team,stats.mostcleansheetsgoalkeeper.team,' +
+    'stats.mostcleansheetsteam,stats.mostgoalsteam,stats.mostgoalspermatchteam,' +
+    'stats.mostconcededgoalsteam,stats.mostcornersteam',
+  playersStats:
+    '&include=goalscorers.player.team,cardscorers.player.team,assistscorers.player.team',
+  leagueFixtures:
+    '&include=fixtures.visitorTeam.country,fixtures.localTeam.country,fixtures.league,' +
+    'fixtures.venue,fixtures.referee',
+  leagueTeams: '&include=country',
+  teamMatches:
+    '&include=latest.visitorTeam.country,latest.localTeam.country,latest.league,latest.venue,' +
+    'upcoming.localTeam.country,upcoming.visitorTeam.country,upcoming.league,' +
+    'activeSeasons.league,league',
+  teamSquad: '&include=squad.player.position,squad.player.country,coach.country',
+  teamTransfers: '&include=transfers.player.country,transfers.team',
+  teamTrophies: '&include=trophies',
+  teamTopPlayers:
+    '&include=goalscorers.player.team,cardscorers.player.team,assistscorers.player.team',
+  player:
+    '&include=position,team,country,stats.league,stats.season,transfers.team,lineups,trophies',
+} as const;
+
+/** The fixed "device_token" of the sign-up and sign-in bodies. */
+export const DEVICE_TOKEN = '12';
+
+/** A URL text as a URI: blanks are percent-encoded, as a URI parser sends them on every platform. */
+export function uriText(text: string): string {
+  return text.replace(/ /g, '%20');
+}
 
 export class ResponseShapeError extends Error {
   override name = 'ResponseShapeError';
@@ -58,7 +125,7 @@ export class ApiService {
     body?: Body,
     headers: Record<string, string> = {},
   ): Promise<string | null> {
-    const url = new URL(urlText).href;
+    const url = new URL(uriText(urlText)).href;
     const response = await ApiService.client.fetch(url, {
       method,
       headers: { 'Content-Type': JSON_CONTENT_TYPE, ...headers },
@@ -105,10 +172,244 @@ export class ApiService {
     return `${settings.sportsApiBase}${path}${pathSegment(id)}${settings.apiTokenQuery}${include}`;
   }
 
+  /** The URL of a back-end request: the base address followed by the path. */
+  static backendUrl(path: string): string {
+    return `${buildSettings.backendBase}${path}`;
+  }
+
+  /** A back-end request: POST with the back-end API key first in the body. */
+  static backend<R>(
+    type: ParsedRecordClass<R>,
+    path: string,
+    body: Body = {},
+    headers?: Record<string, string>,
+  ): Promise<R> {
+    return ApiService.post(
+      type,
+      ApiService.backendUrl(path),
+      { api_key: buildSettings.backendApiKey, ...body },
+      headers,
+    );
+  }
+
   // ---- football data API
 
   static loadSchedule(date: string): Promise<Fixture> {
-    return ApiService.get(Fixture, ApiService.sportsUrl('fixtures/date/', date, SCHEDULE_INCLUDE));
+    return ApiService.get(Fixture, ApiService.sportsUrl('fixtures/date/', date, INCLUDES.schedule));
+  }
+
+  /** Several fixtures by id; `ids` is the ids joined by ",". */
+  static loadFixtureByIds(ids: string): Promise<Fixture> {
+    return ApiService.get(
+      Fixture,
+      ApiService.sportsUrl('fixtures/multi/', ids, INCLUDES.fixtureByIds),
+    );
+  }
+
+  /** The meetings of two teams. */
+  static loadHead2head(firstTeamId: number, secondTeamId: number): Promise<Fixture> {
+    const settings = ApiService.settingController;
+    const url =
+      `${settings.sportsApiBase}head2head/${pathSegment(firstTeamId)}/${pathSegment(secondTeamId)}` +
+      `${settings.apiTokenQuery}${INCLUDES.head2head}`;
+    return ApiService.get(Fixture, url);
+  }
+
+  static loadFixtureStats(fixtureId: number): Promise<FixtureStats> {
+    return ApiService.get(
+      FixtureStats,
+      ApiService.sportsUrl('fixtures/', fixtureId, INCLUDES.fixtureStats),
+    );
+  }
+
+  static loadFixtureEvents(fixtureId: number): Promise<FixtureEvent> {
+    return ApiService.get(
+      FixtureEvent,
+      ApiService.sportsUrl('fixtures/', fixtureId, INCLUDES.fixtureEvents),
+    );
+  }
+
+  static loadFixtureLineup(fixtureId: number): Promise<FixtureLineup> {
+    return ApiService.get(
+      FixtureLineup,
+      ApiService.sportsUrl('fixtures/', fixtureId, INCLUDES.fixtureLineup),
+    );
+  }
+
+  static loadCommentary(fixtureId: number): Promise<Commentary> {
+    return ApiService.get(
+      Commentary,
+      ApiService.sportsUrl('commentaries/fixture/', fixtureId, INCLUDES.commentary),
+    );
+  }
+
+  static loadStandings(seasonId: number): Promise<Standing> {
+    return ApiService.get(
+      Standing,
+      ApiService.sportsUrl('standings/season/', seasonId, INCLUDES.standings),
+    );
+  }
+
+  static loadLeagueById(leagueId: number): Promise<LeagueDetails> {
+    return ApiService.get(
+      LeagueDetails,
+      ApiService.sportsUrl('leagues/', leagueId, INCLUDES.league),
+    );
+  }
+
+  /** One page of the league list: no id, the page number after the include text. */
+  static loadLeagues(page: number): Promise<Leagues> {
+    const settings = ApiService.settingController;
+    const url = `${settings.sportsApiBase}leagues/${settings.apiTokenQuery}${INCLUDES.leagues}${page}`;
+    return ApiService.get(Leagues, url);
+  }
+
+  static loadOverview(seasonId: number): Promise<LeagueOverview> {
+    return ApiService.get(
+      LeagueOverview,
+      ApiService.sportsUrl('seasons/', seasonId, INCLUDES.overview),
+    );
+  }
+
+  static loadLeaguePlayesStats(seasonId: number): Promise<LeaguePlayersStats> {
+    return ApiService.get(
+      LeaguePlayersStats,
+      ApiService.sportsUrl('seasons/', seasonId, INCLUDES.playersStats),
+    );
+  }
+
+  static loadLeagueFixtures(seasonId: number): Promise<LeagueFixtures> {
+    return ApiService.get(
+      LeagueFixtures,
+      ApiService.sportsUrl('rounds/season/', seasonId, INCLUDES.leagueFixtures),
+    );
+  }
+
+  static loadLeagueTeams(seasonId: number): Promise<Teams> {
+    return ApiService.get(
+      Teams,
+      ApiService.sportsUrl('teams/season/', seasonId, INCLUDES.leagueTeams),
+    );
+  }
+
+  static loadTeamMatchesById(teamId: number): Promise<team_matches.TeamMatches> {
+    return ApiService.get(
+      team_matches.TeamMatches,
+      ApiService.sportsUrl('teams/', teamId, INCLUDES.teamMatches),
+    );
+  }
+
+  static loadTeamSquadById(teamId: number): Promise<team_squad.TeamSquad> {
+    return ApiService.get(
+      team_squad.TeamSquad,
+      ApiService.sportsUrl('teams/', teamId, INCLUDES.teamSquad),
+    );
+  }
+
+  static loadTeamTransfersById(teamId: number): Promise<TeamTransfers> {
+    return ApiService.get(
+      TeamTransfers,
+      ApiService.sportsUrl('teams/', teamId, INCLUDES.teamTransfers),
+    );
+  }
+
+  static loadTeamTrophiesById(teamId: number): Promise<TeamTrophies> {
+    return ApiService.get(
+      TeamTrophies,
+      ApiService.sportsUrl('teams/', teamId, INCLUDES.teamTrophies),
+    );
+  }
+
+  static loadTeamTopPlayersById(teamId: number): Promise<TeamTopPlayers> {
+    return ApiService.get(
+      TeamTopPlayers,
+      ApiService.sportsUrl('teams/', teamId, INCLUDES.teamTopPlayers),
+    );
+  }
+
+  static loadPlayerDetails(playerId: number): Promise<PlayerDetails> {
+    return ApiService.get(
+      PlayerDetails,
+      ApiService.sportsUrl('players/', playerId, INCLUDES.player),
+    );
+  }
+
+  // ---- back-end: live lists, stream sources and accounts
+
+  static loadLiveLeagues(): Promise<LiveLeagues> {
+    return ApiService.backend(LiveLeagues, 'api/v1/leagues');
+  }
+
+  /** The streamable matches; "league_id" is sent only for a league other than 0. */
+  static loadLiveMatches(leagueId: number): Promise<live_matches.LiveMatches> {
+    return ApiService.backend(
+      live_matches.LiveMatches,
+      `api/v1/live_matches/${buildSettings.appId}`,
+      leagueId !== 0 ? { league_id: leagueId } : {},
+    );
+  }
+
+  static loadStreamingSources(matchId: number, platform: string): Promise<StreamingSources> {
+    return ApiService.backend(
+      StreamingSources,
+      `api/v1/streaming_sources/${buildSettings.appId}/${pathSegment(matchId)}`,
+      { platform, ip_address: ApiService.settingController.clientIp },
+    );
+  }
+
+  /** Adds the back-end key, the application id and the device token to the caller's map. */
+  private static accountBody(body: Body): Body {
+    body.api_key = buildSettings.backendApiKey;
+    body.app_id = buildSettings.appId;
+    body.device_token = DEVICE_TOKEN;
+    return body;
+  }
+
+  /** Creates an account; the caller's map gets the three keys of every account body. */
+  static signup(body: Body): Promise<UserModel> {
+    return ApiService.post(
+      UserModel,
+      ApiService.backendUrl('api/v1/signup'),
+      ApiService.accountBody(body),
+    );
+  }
+
+  /** Signs in; the caller's map gets the three keys of every account body. */
+  static signin(body: Body): Promise<UserModel> {
+    return ApiService.post(
+      UserModel,
+      ApiService.backendUrl('api/v1/signin'),
+      ApiService.accountBody(body),
+    );
+  }
+
+  /** The user of the access token in force, sent as a bearer token (empty when none). */
+  static user(): Promise<UserModel> {
+    return ApiService.backend(
+      UserModel,
+      'api/v1/user',
+      {},
+      {
+        Authorization: `Bearer ${ApiService.authController.accessToken}`,
+      },
+    );
+  }
+
+  // ---- news server
+
+  static loadNews(): Promise<FootballNews> {
+    return ApiService.post(FootballNews, `${buildSettings.newsBase}/api/v1/news`, {
+      api_key: buildSettings.newsApiKey,
+    });
+  }
+
+  /** The text of the article at `url`, the link the news list gave. */
+  static loadNewsDetails(url: string): Promise<FootballNewsDetails> {
+    return ApiService.post(
+      FootballNewsDetails,
+      `${buildSettings.newsBase}/football/news-dtls/football.php`,
+      { api_key: buildSettings.newsApiKey, url },
+    );
   }
 
   // ---- settings requests

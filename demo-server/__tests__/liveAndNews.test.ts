@@ -1,0 +1,134 @@
+import { demoDefaults } from '../../src/config/demoDefaults';
+import { playlistText } from '../media/stream/routes';
+import { buildSegment } from '../media/stream/segments';
+import { FIXED_NOW, postJson, server } from './helpers';
+
+const app = server();
+const backend = (path: string, body: unknown) =>
+  postJson(app, `${demoDefaults.backendPath}${path}`, body);
+const KEY = { api_key: demoDefaults.backendApiKey };
+const APP_ID = demoDefaults.appId;
+
+describe('live lists and stream sources', () => {
+  test('running matches first, then the next ones; leagues are those of the matches', async () => {
+    const matches = (await backend(`api/v1/live_matches/${APP_ID}`, KEY)).json().data;
+    const minutes = matches.map((m: any) => (Number(m.match_time) * 1000 - FIXED_NOW) / 60_000);
+    const firstComing = minutes.findIndex((m: number) => m > 0);
+    expect(firstComing).toBeGreaterThan(0);
+    expect(minutes.slice(firstComing)).toEqual(
+      [...minutes.slice(firstComing)].sort((a: number, b: number) => a - b),
+    );
+    expect(Math.max(...minutes)).toBeLessThanOrEqual(12 * 60);
+    const leagues = (await backend('api/v1/leagues', KEY)).json().data;
+    expect(leagues.map((l: any) => l.id).sort()).toEqual(
+      [...new Set(matches.map((m: any) => m.league_id))].sort(),
+    );
+  });
+
+  test.each([
+    ['a wrong key', 'api/v1/leagues', { api_key: 'x' }, 401],
+    ['a wrong application id', 'api/v1/live_matches/1_2', KEY, 401],
+    [
+      'a league id that is not a number',
+      `api/v1/live_matches/${APP_ID}`,
+      { ...KEY, league_id: '7' },
+      422,
+    ],
+    ['an unknown match', `api/v1/streaming_sources/${APP_ID}/5`, KEY, 404],
+  ])('%s is refused', async (_, path, body, status) => {
+    expect((await backend(path, body)).statusCode).toBe(status);
+  });
+
+  test('a finished match has no sources; a coming one has sources on the demo stream', async () => {
+    const [match] = (await backend(`api/v1/live_matches/${APP_ID}`, KEY)).json().data;
+    const sources = (
+      await backend(`api/v1/streaming_sources/${APP_ID}/${match.id}`, { ...KEY, platform: 'ios' })
+    ).json();
+    expect(sources.data.map((s: any) => s.platform)).toEqual(['ios', 'ios', 'ios']);
+    expect(new URL(sources.data[0].stream_url).pathname).toBe('/media/stream/live.m3u8');
+    expect(typeof sources.data[1].headers).toBe('string');
+    expect(JSON.parse(sources.data[1].headers)).toHaveProperty('Referer');
+  });
+});
+
+describe('the demo stream', () => {
+  test('the playlist lists the five segments finished before the instant', () => {
+    const text = playlistText(10_000 * 2000 + 500);
+    expect(text).toContain('#EXT-X-MEDIA-SEQUENCE:9995');
+    expect(text.match(/segments\/\d+\.ts/g)).toEqual(
+      [9995, 9996, 9997, 9998, 9999].map((n) => `segments/${n}.ts`),
+    );
+    expect(text).not.toContain('#EXT-X-ENDLIST');
+  });
+
+  test('a segment is a transport stream whose clock runs on into the next one', () => {
+    const ptsOf = (segment: Uint8Array) => {
+      const stamps: number[] = [];
+      for (let o = 0; o < segment.length; o += 188) {
+        expect(segment[o]).toBe(0x47);
+        const pid = ((segment[o + 1] & 0x1f) << 8) | segment[o + 2];
+        const start = (segment[o + 1] & 0x40) !== 0;
+        if (pid !== 0x100 || !start) continue;
+        const payload = o + 4 + ((segment[o + 3] & 0x20) !== 0 ? 1 + segment[o + 4] : 0);
+        const p = segment.subarray(payload + 9, payload + 14);
+        stamps.push(
+          ((p[0] >> 1) & 7) * 2 ** 30 +
+            p[1] * 2 ** 22 +
+            (p[2] >> 1) * 2 ** 15 +
+            p[3] * 2 ** 7 +
+            (p[4] >> 1),
+        );
+      }
+      return stamps;
+    };
+    const a = ptsOf(buildSegment(41));
+    const b = ptsOf(buildSegment(42));
+    expect(a).toHaveLength(50);
+    expect(b[0] - a[49]).toBe(3600);
+    expect(a[1] - a[0]).toBe(3600);
+  });
+
+  test('segments are served as MPEG-TS; other names are not found', async () => {
+    const ok = await app.inject({ method: 'GET', url: '/media/stream/segments/7.ts' });
+    expect(ok.headers['content-type']).toBe('video/mp2t');
+    expect(
+      (await app.inject({ method: 'GET', url: '/media/stream/segments/x.ts' })).statusCode,
+    ).toBe(404);
+  });
+});
+
+describe('news', () => {
+  const news = (path: string, body: unknown) =>
+    postJson(app, `${demoDefaults.newsPath}${path}`, body);
+  const KEY_N = { api_key: demoDefaults.newsApiKey };
+
+  test('the list reports recent results, newest first, and each article opens', async () => {
+    const list = (await news('/api/v1/news', KEY_N)).json().news;
+    expect(list.length).toBeGreaterThan(3);
+    const dates = list.map((n: any) => Date.parse(n.pubDate));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(dates.every((d: number) => d <= FIXED_NOW)).toBe(true);
+    const article = (
+      await news('/football/news-dtls/football.php', { ...KEY_N, url: list[0].link })
+    ).json();
+    expect(article['news-dtls'].title).toBe(list[0].title);
+  });
+
+  test.each([
+    ['a wrong key', '/api/v1/news', { api_key: 'x' }, 401],
+    [
+      'a link that is not an article',
+      '/football/news-dtls/football.php',
+      { ...KEY_N, url: 'http://x/y' },
+      404,
+    ],
+    [
+      'an article of a match to come',
+      '/football/news-dtls/football.php',
+      { ...KEY_N, url: 'http://x/news/articles/101260001' },
+      404,
+    ],
+  ])('%s is refused', async (_, path, body, status) => {
+    expect((await news(path, body)).statusCode).toBe(status);
+  });
+});

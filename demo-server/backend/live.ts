@@ -1,0 +1,119 @@
+// The demo back-end's live lists and stream sources: POST requests whose JSON body carries the
+// back-end API key. The sources of a match point at the demo HLS stream.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { demoDefaults } from '../../src/config/demoDefaults';
+import { STREAM_PLAYLIST } from '../media/stream/paths';
+import { requestOrigin } from '../origin';
+import { parseJsonBody } from '../rawBody';
+import type { World } from '../world/world';
+import type { WorldOptionsStore } from '../world/worldOptions';
+import { liveLeagueJson, liveLeagues, liveMatchJson, streamableMatches } from './liveMatches';
+
+export interface LiveDeps {
+  world: World;
+  worldOptions: WorldOptionsStore;
+  clock: () => number;
+  apiKey?: string;
+  appId?: string;
+}
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body | null {
+  const body = parseJsonBody(request);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : null;
+}
+
+function unauthorized(reply: FastifyReply) {
+  return reply.code(401).send({ status: false, message: 'Unauthenticated.' });
+}
+
+export function registerLiveRoutes(app: FastifyInstance, deps: LiveDeps): void {
+  const apiKey = deps.apiKey ?? demoDefaults.backendApiKey;
+  const appId = deps.appId ?? demoDefaults.appId;
+  const base = demoDefaults.backendPath;
+  const { world } = deps;
+  const authorised = (request: FastifyRequest, pathAppId?: string): Body | null => {
+    const body = bodyOf(request);
+    if (body?.api_key !== apiKey || (pathAppId !== undefined && pathAppId !== appId)) return null;
+    return body;
+  };
+
+  app.post(`${base}api/v1/leagues`, async (request, reply) => {
+    if (!authorised(request)) return unauthorized(reply);
+    const origin = requestOrigin(request);
+    const matches = streamableMatches(world, deps.clock(), deps.worldOptions.current);
+    return {
+      status: true,
+      data: liveLeagues(world, matches).map((c, i) => liveLeagueJson(c, i + 1, origin)),
+    };
+  });
+
+  app.post<{ Params: { appId: string } }>(
+    `${base}api/v1/live_matches/:appId`,
+    async (request, reply) => {
+      const body = authorised(request, request.params.appId);
+      if (!body) return unauthorized(reply);
+      const leagueId = body.league_id;
+      if (leagueId !== undefined && !Number.isInteger(leagueId)) {
+        return reply.code(422).send({ status: false, message: 'The league id must be a number.' });
+      }
+      const origin = requestOrigin(request);
+      const matches = streamableMatches(world, deps.clock(), deps.worldOptions.current).filter(
+        (m) => leagueId === undefined || m.competitionId === leagueId,
+      );
+      return { status: true, data: matches.map((m, i) => liveMatchJson(world, m, i + 1, origin)) };
+    },
+  );
+
+  app.post<{ Params: { appId: string; matchId: string } }>(
+    `${base}api/v1/streaming_sources/:appId/:matchId`,
+    async (request, reply) => {
+      const body = authorised(request, request.params.appId);
+      if (!body) return unauthorized(reply);
+      const id = /^\d{1,12}$/.test(request.params.matchId) ? Number(request.params.matchId) : -1;
+      const match = world.matchById(id, deps.worldOptions.current);
+      if (!match) return reply.code(404).send({ status: false, message: 'Match not found.' });
+      if (world.stateOf(match, deps.clock()).finished) return { status: true, data: [] };
+      const origin = requestOrigin(request);
+      const url = `${origin}${STREAM_PLAYLIST}`;
+      const platform = typeof body.platform === 'string' ? body.platform : '';
+      const source = (n: number, fields: Body) => ({
+        id: match.id * 10 + n,
+        match_id: match.id,
+        platform,
+        stream_url: url,
+        stream_key: '',
+        position: n,
+        ...fields,
+      });
+      return {
+        status: true,
+        data: [
+          source(1, {
+            stream_title: 'hd 1',
+            stream_type: 'm3u8',
+            resulation: '720p',
+            headers: '',
+            is_premium: 0,
+          }),
+          source(2, {
+            stream_title: 'hd 2',
+            stream_type: 'hls',
+            resulation: '720p',
+            headers: JSON.stringify({ Referer: `${origin}/`, 'User-Agent': 'ZuviDemoPlayer' }),
+            is_premium: 1,
+          }),
+          source(3, {
+            stream_title: 'sd',
+            stream_type: 'root_stream',
+            resulation: '360p',
+            headers: '',
+            is_premium: 0,
+          }),
+        ],
+      };
+    },
+  );
+}

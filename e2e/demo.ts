@@ -1,23 +1,8 @@
 // Controls of the demo services for the browser tests.
 import type { APIRequestContext } from '@playwright/test';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  contentType?: string;
-  drop?: boolean;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
+import type { Fault } from '../demo-server/faults';
+import type { LoggedRequest } from '../demo-server/requestLog';
 
 export const demo = {
   reset: (request: APIRequestContext) => request.post('/__reset'),

@@ -2,6 +2,7 @@
 import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-fonts/rubik';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { App } from './App';
 import { prepareServices, registerStartupControllers } from './startup';
@@ -32,6 +33,9 @@ export function Root() {
     };
   }, []);
 
-  if (!servicesReady || (!fontsLoaded && !fontError)) return null;
+  // A browser draws text in a fallback face until the font arrives, so the app does not wait for it
+  // there; elsewhere the first frame waits for the font.
+  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  if (!servicesReady || !fontsReady) return null;
   return <App />;
 }

@@ -37,8 +37,9 @@ export function markDouble(container: object, key: string | number): void {
 }
 
 // A number literal with a fraction of zeros only ("3.0"), or with an exponent, as a cheap scan of
-// the whole text. Text inside strings may match too: then the exact path runs for nothing.
-const WHOLE_DOUBLE_CANDIDATE = /\d(?:\.0+|[eE][-+]?\d+)(?:[\s,\]}]|$)/;
+// the whole text. Text inside strings may match too ("#00A3E0,"): each match is checked to stand
+// where a JSON value can start, and only such a match sends the text down the exact path.
+const WHOLE_DOUBLE_CANDIDATE = /\d(?:\.0+|[eE][-+]?\d+)(?=[\s,\]}]|$)/g;
 // From this many digits on, a literal with a fraction may round to a whole double.
 const ROUNDING_DIGITS = 16;
 
@@ -47,7 +48,10 @@ const ROUNDING_DIGITS = 16;
  * value, so that `JSON.parse` decodes it as exactly.
  */
 export function mayHoldWholeDouble(text: string): boolean {
-  if (WHOLE_DOUBLE_CANDIDATE.test(text)) return true;
+  WHOLE_DOUBLE_CANDIDATE.lastIndex = 0;
+  for (let m = WHOLE_DOUBLE_CANDIDATE.exec(text); m; m = WHOLE_DOUBLE_CANDIDATE.exec(text)) {
+    if (startsValue(text, m.index)) return true;
+  }
   // Long literals with a fraction ("0.99999999999999999"): count the digits around each point.
   for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
     if (!isDigit(text.charCodeAt(dot - 1))) continue;
@@ -57,6 +61,31 @@ export function mayHoldWholeDouble(text: string): boolean {
     if (digits >= ROUNDING_DIGITS) return true;
   }
   return false;
+}
+
+/**
+ * Whether the run of number characters around `at` begins with a digit or a minus sign right
+ * after the start of the text, a ":", a "," or a "[" (blanks between allowed): the only places
+ * where a JSON number can stand. Every number literal passes, so no whole double is missed.
+ */
+function startsValue(text: string, at: number): boolean {
+  let start = at;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  const first = text.charCodeAt(start);
+  if (first !== MINUS && !isDigit(first)) return false;
+  let i = start - 1;
+  while (i >= 0 && isBlank(text.charCodeAt(i))) i--;
+  if (i < 0) return true;
+  const c = text.charCodeAt(i);
+  return c === 58 || c === 44 || c === 91;
+}
+
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === MINUS;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
 function isDigit(c: number): boolean {

@@ -3,14 +3,23 @@
 // colour sweeps from left to right.
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import { ColorController } from '../../controllers/colorController';
 import { find } from '../../core/registry';
 import { themeMode } from '../../main/themeMode';
+import { observeWidth } from './widthObserver';
 
 /** One sweep of the band across a block. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -33,6 +42,8 @@ const GRADIENT_STOPS = [0, 0.35, 0.5, 0.65, 1].map((s) => (1 + s) / 3) as [
   number,
   ...number[],
 ];
+
+const GRADIENT_END = { x: 1, y: 1.5 };
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -76,6 +87,22 @@ interface ShapeProps {
   testID: string;
 }
 
+/** The band's gradient as the browser draws it: its angle follows the band's aspect ratio. */
+export function bandGradient(base: string, highlight: string, width: number, height: number) {
+  // From the band's top-left corner towards (1, 1.5) of its size; 0deg points up, 90deg right.
+  const angle = 90 + (Math.atan2(GRADIENT_END.y * height, GRADIENT_END.x * width) * 180) / Math.PI;
+  const colors = [base, base, highlight, base, base];
+  const stops = colors.map((c, i) => `${c} ${GRADIENT_STOPS[i] * 100}%`);
+  return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
+}
+
+// In a browser the band sweeps as a CSS animation: no script runs per frame. The band is three
+// shape widths wide and starts one width to the left; it moves by one third of its own width
+// either side. The delay puts every band in step with one clock, as the shared sweep does.
+function webSweepDelay(): string {
+  return `-${Math.round(performance.now() % SHIMMER_PERIOD_MS)}ms`;
+}
+
 const ShimmerShape = observer(function ShimmerShape({
   width,
   height,
@@ -86,30 +113,68 @@ const ShimmerShape = observer(function ShimmerShape({
   const { base, highlight } = shimmerColors(find(ColorController).darkMode);
   const cursor = themeMode.theme.colors.cursor;
   const [laidOut, setLaidOut] = useState(nominalWidth);
-  const progress = useSweep();
+  const shape = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || shape.current === null) return;
+    return observeWidth(shape.current as unknown as Element, setLaidOut);
+  }, []);
   const w = Math.max(laidOut, 1);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-w, w] });
   return (
     <View
+      ref={shape}
       testID={testID}
-      onLayout={(e) => setLaidOut(e.nativeEvent.layout.width)}
+      onLayout={Platform.OS === 'web' ? undefined : (e) => setLaidOut(e.nativeEvent.layout.width)}
       style={[styles.shape, { width, height, borderRadius, backgroundColor: cursor }]}
     >
-      <Animated.View
-        style={[styles.band, { left: -w, width: 3 * w, transform: [{ translateX }] }]}
-        pointerEvents="none"
-      >
-        <LinearGradient
-          colors={[base, base, highlight, base, base]}
-          locations={GRADIENT_STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      {Platform.OS === 'web' ? (
+        <WebBand gradient={bandGradient(base, highlight, 3 * w, height)} />
+      ) : (
+        <NativeBand base={base} highlight={highlight} width={w} />
+      )}
     </View>
   );
 });
+
+function WebBand({ gradient }: { gradient: string }) {
+  const [delay] = useState(webSweepDelay);
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.webBand,
+        // Not in the types of React Native's styles; the browser build passes them on.
+        { backgroundImage: gradient, animationDelay: delay } as unknown as ViewStyle,
+      ]}
+    />
+  );
+}
+
+function NativeBand({
+  base,
+  highlight,
+  width,
+}: {
+  base: string;
+  highlight: string;
+  width: number;
+}) {
+  const progress = useSweep();
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <Animated.View
+      style={[styles.band, { left: -width, width: 3 * width, transform: [{ translateX }] }]}
+      pointerEvents="none"
+    >
+      <LinearGradient
+        colors={[base, base, highlight, base, base]}
+        locations={GRADIENT_STOPS}
+        start={{ x: 0, y: 0 }}
+        end={GRADIENT_END}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
 
 interface ContainerProps {
   /** Width and height in percent of the screen's long side. */
@@ -150,4 +215,24 @@ export function ShimmerCircle({ diameter }: { diameter: number }) {
 const styles = StyleSheet.create({
   shape: { overflow: 'hidden', maxWidth: '100%', flexShrink: 0 },
   band: { position: 'absolute', top: 0, bottom: 0 },
+  webBand: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '-100%',
+    width: '300%',
+    ...(Platform.OS === 'web'
+      ? ({
+          animationKeyframes: [
+            {
+              '0%': { transform: [{ translateX: '-33.3333%' }] },
+              '100%': { transform: [{ translateX: '33.3333%' }] },
+            },
+          ],
+          animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } as unknown as ViewStyle)
+      : null),
+  },
 });

@@ -1,7 +1,16 @@
 // The Matches page: the date strip above the fixtures of the chosen day, one card per competition.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type TextStyle,
+} from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
@@ -22,6 +31,7 @@ import { groupByLeague, type LeagueGroup } from './homeGroups';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
 const FOUR_WEEKS_MS = 2_419_200_000;
+const DAY_STYLE: TextStyle = { fontWeight: '700' };
 
 type Item =
   | { kind: 'header'; key: string; group: LeagueGroup; expanded: boolean }
@@ -37,6 +47,67 @@ function openLeague(group: LeagueGroup) {
   };
   AdsService.showInterstitialAd(() => push('LeagueDetailsScreen', args));
 }
+
+interface HeaderProps {
+  group: LeagueGroup;
+  expanded: boolean;
+  cardColour: string;
+  textColour: string;
+  onToggle: (name: string) => void;
+}
+
+const LeagueHeader = memo(function LeagueHeader({
+  group,
+  expanded,
+  cardColour,
+  textColour,
+  onToggle,
+}: HeaderProps) {
+  return (
+    <Pressable
+      onPress={() => onToggle(group.name)}
+      style={[
+        styles.header,
+        { backgroundColor: cardColour },
+        expanded ? styles.open : styles.closed,
+      ]}
+      testID={`league-card-${group.name}`}
+    >
+      <Pressable
+        onPress={() => openLeague(group)}
+        style={styles.headerTitle}
+        testID={`league-header-${group.name}`}
+        accessibilityRole="link"
+      >
+        <View style={styles.logo}>
+          <NetworkImage uri={group.league?.logoPath} size={18} />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.headerText, { color: textColour, fontSize: AppSizes.size14 }]}
+        >
+          {group.name.toUpperCase()}
+        </Text>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const MatchRow = memo(function MatchRow({
+  match,
+  last,
+  cardColour,
+}: {
+  match: fixture.Data;
+  last: boolean;
+  cardColour: string;
+}) {
+  return (
+    <View style={[{ backgroundColor: cardColour }, last ? styles.lastRow : null]}>
+      <MatchBlock match={match} />
+    </View>
+  );
+});
 
 interface Props {
   dateController: DatePickerController;
@@ -54,15 +125,36 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
   const dark = colors.darkMode;
   const cardColour = dark ? 'rgba(15, 23, 42, 0.8)' : AppColors.white;
   const text = theme.colors.textSelection;
+  const stripHeight = AppSizes.newSize(6);
 
-  const homeDateChanged = (day: Date) => {
-    schedule.setSelectedDate(day);
-    dateController.jumpToSelection();
-    dateController.setDateAndAnimate(schedule.selectedDate);
-    dateController.animateToDate(new Date(schedule.selectedDate.getTime() - TWO_DAYS_MS));
-    schedule.setLoading(true);
-    void schedule.loadSchedule();
-  };
+  const homeDateChanged = useCallback(
+    (day: Date) => {
+      schedule.setSelectedDate(day);
+      dateController.jumpToSelection();
+      dateController.setDateAndAnimate(schedule.selectedDate);
+      dateController.animateToDate(new Date(schedule.selectedDate.getTime() - TWO_DAYS_MS));
+      schedule.setLoading(true);
+      void schedule.loadSchedule();
+    },
+    [schedule, dateController],
+  );
+
+  // The strip keeps its element while the list changes, so it is not built again with every load.
+  const strip = useMemo(
+    () => (
+      <DatePicker
+        firstDay={firstDay}
+        cellWidth={80}
+        stripHeight={stripHeight}
+        controller={dateController}
+        selectedColor={AppColors.tabselect}
+        initialDay={initialDay}
+        onDayTap={homeDateChanged}
+        dayStyle={DAY_STYLE}
+      />
+    ),
+    [firstDay, stripHeight, dateController, initialDay, homeDateChanged],
+  );
 
   const matches = schedule.schedule.data;
   const groups = useMemo(() => groupByLeague(matches ?? []), [matches]);
@@ -92,46 +184,21 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
     });
   }, []);
 
-  const renderItem = ({ item }: { item: Item }) => {
-    if (item.kind === 'header') {
-      const { group } = item;
-      return (
-        <Pressable
-          onPress={() => toggle(group.name)}
-          style={[
-            styles.header,
-            { backgroundColor: cardColour },
-            item.expanded ? styles.open : styles.closed,
-          ]}
-          testID={`league-card-${group.name}`}
-        >
-          <Pressable
-            onPress={() => openLeague(group)}
-            style={styles.headerTitle}
-            testID={`league-header-${group.name}`}
-            accessibilityRole="link"
-          >
-            <View style={styles.logo}>
-              <NetworkImage uri={group.league?.logoPath} size={18} />
-            </View>
-            <Text
-              numberOfLines={1}
-              style={{ color: text, opacity: 0.85, fontWeight: '600', fontSize: AppSizes.size14 }}
-            >
-              {group.name.toUpperCase()}
-            </Text>
-          </Pressable>
-        </Pressable>
-      );
-    }
-    return (
-      <View
-        style={[styles.rowBox, { backgroundColor: cardColour }, item.last ? styles.lastRow : null]}
-      >
-        <MatchBlock match={item.match} />
-      </View>
-    );
-  };
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <LeagueHeader
+          group={item.group}
+          expanded={item.expanded}
+          cardColour={cardColour}
+          textColour={text}
+          onToggle={toggle}
+        />
+      ) : (
+        <MatchRow match={item.match} last={item.last} cardColour={cardColour} />
+      ),
+    [cardColour, text, toggle],
+  );
 
   let body;
   if (schedule.isLoading) {
@@ -156,26 +223,16 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
 
   return (
     <View style={styles.page} testID="matches-page">
-      <View style={{ backgroundColor: theme.colors.appBar }}>
-        <DatePicker
-          firstDay={firstDay}
-          cellWidth={80}
-          stripHeight={AppSizes.newSize(6)}
-          controller={dateController}
-          selectedColor={AppColors.tabselect}
-          initialDay={initialDay}
-          onDayTap={homeDateChanged}
-          dayStyle={{ fontWeight: '700' }}
-        />
-      </View>
+      <View style={{ backgroundColor: theme.colors.appBar }}>{strip}</View>
       <FlatList
         testID="matches-list"
-        data={body === null ? items : []}
-        keyExtractor={(item) => item.key}
+        data={body === null ? items : EMPTY}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={body}
+        // The first build fills a phone screen; later builds keep one screen either side.
         initialNumToRender={14}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         contentContainerStyle={styles.list}
         refreshControl={
@@ -185,6 +242,9 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
     </View>
   );
 });
+
+const EMPTY: Item[] = [];
+const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -198,6 +258,7 @@ const styles = StyleSheet.create({
   },
   closed: { borderRadius: 8 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  headerText: { opacity: 0.85, fontWeight: '600' },
   logo: {
     width: 26,
     height: 26,
@@ -206,7 +267,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowBox: {},
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingBottom: 6 },
   empty: { height: '80%', minHeight: 300, alignItems: 'center', justifyContent: 'center' },
 });

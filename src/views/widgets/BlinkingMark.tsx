@@ -1,14 +1,22 @@
 // The blinking minute mark of a live match: red fading to transparent and back, 500 ms each way.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+
+const FADE_MS = 500;
 
 export function BlinkingMark({ style }: { style: TextStyle }) {
+  // In a browser the fade is a CSS animation: no script runs per frame.
+  if (Platform.OS === 'web') return <Text style={[style, styles.webBlink]}>{"'"}</Text>;
+  return <AnimatedMark style={style} />;
+}
+
+function AnimatedMark({ style }: { style: TextStyle }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
-        duration: 500,
+        duration: FADE_MS,
         easing: Easing.linear,
         useNativeDriver: true,
       });
@@ -18,3 +26,17 @@ export function BlinkingMark({ style }: { style: TextStyle }) {
   }, [opacity]);
   return <Animated.Text style={[style, { opacity }]}>{"'"}</Animated.Text>;
 }
+
+const styles = StyleSheet.create({
+  webBlink:
+    Platform.OS === 'web'
+      ? ({
+          animationKeyframes: [
+            { '0%': { opacity: 1 }, '50%': { opacity: 0 }, '100%': { opacity: 1 } },
+          ],
+          animationDuration: `${2 * FADE_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } as unknown as TextStyle)
+      : {},
+});

@@ -19,13 +19,31 @@ if (!existsSync('dist/index.html')) {
   if (code !== 0) process.exit(code);
 }
 
+// In a process group of its own, so that stopping it also stops the server that npx started.
 const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopServer();
+    process.exit(1);
+  });
+}
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
   server.on('exit', () => reject(new Error('the demo services did not start')));
+}).catch((e) => {
+  stopServer();
+  throw e;
 });
 
 const executablePath =
@@ -71,7 +89,10 @@ async function measure(bigDay) {
     return {
       firstRow: window.__bench.rows,
       afterResponse: window.__bench.rows - (response?.responseEnd ?? 0),
-      rows: document.querySelectorAll('[data-testid^="match-"]').length,
+      // Match rows only ("match-<id>"), not the parts of a row ("match-badge"...).
+      rows: [...document.querySelectorAll('[data-testid^="match-"]')].filter((e) =>
+        /^match-\d+$/.test(e.getAttribute('data-testid') ?? ''),
+      ).length,
     };
   });
   await context.close();
@@ -95,5 +116,5 @@ try {
   );
 } finally {
   await browser.close();
-  server.kill();
+  stopServer();
 }

@@ -223,10 +223,11 @@ const styles = StyleSheet.create({
     width: '300%',
     ...(Platform.OS === 'web'
       ? ({
+          // Keyframes are written out as CSS as they stand: transforms as text.
           animationKeyframes: [
             {
-              '0%': { transform: [{ translateX: '-33.3333%' }] },
-              '100%': { transform: [{ translateX: '33.3333%' }] },
+              '0%': { transform: 'translateX(-33.3333%)' },
+              '100%': { transform: 'translateX(33.3333%)' },
             },
           ],
           animationDuration: `${SHIMMER_PERIOD_MS}ms`,

@@ -13,7 +13,7 @@ import * as league from '../leagueShimmers';
 import * as match from '../matchShimmers';
 import * as parent from '../parentScreenShimmers';
 import * as player from '../playerShimmers';
-import { ShimmerContainer, ShimmerCircle } from '../shimmerBlocks';
+import { bandGradient, ShimmerContainer, ShimmerCircle } from '../shimmerBlocks';
 import * as team from '../teamShimmer';
 
 let colors: ColorController;
@@ -159,5 +159,44 @@ describe('shared rows', () => {
     };
     expect(cells(true)).toEqual({ shares: [4, 1, 1, 1, 1, 1, 1, 1, 1], bars: 8 });
     expect(cells(false)).toEqual({ shares: [4, 1, 1, 1, 1, 1, 1, 1, 1], bars: 7 });
+  });
+});
+
+describe('browser band', () => {
+  // The browser build draws the band itself; its angle must be the one the gradient view draws.
+  const angleOf = (css: string) => Number(/linear-gradient\(([-\d.]+)deg/.exec(css)?.[1]);
+
+  test.each([
+    [300, 20],
+    [60, 60],
+    [1200, 230],
+  ])('a %d x %d band runs at the gradient view angle', (width, height) => {
+    const { getLinearGradientBackgroundImage } = jest.requireActual(
+      'expo-linear-gradient/build/NativeLinearGradient.web',
+    );
+    const expected = getLinearGradientBackgroundImage(
+      ['#E0E0E0', '#F5F5F5'],
+      undefined,
+      [0, 0],
+      [1, 1.5],
+      width,
+      height,
+    );
+    const css = bandGradient(
+      AppColors.lightShimmerHeavy,
+      AppColors.lightShimmerLight,
+      width,
+      height,
+    );
+    expect(angleOf(css)).toBeCloseTo(angleOf(expected), 6);
+  });
+
+  test('stops sit at the middle third of the band: base, base, highlight, base, base', () => {
+    const css = bandGradient('#111111', '#EEEEEE', 300, 20);
+    const stops = [...css.matchAll(/(#[0-9A-F]{6}) ([\d.]+)%/g)].map((m) => [m[1], Number(m[2])]);
+    expect(stops.map(([c]) => c)).toEqual(['#111111', '#111111', '#EEEEEE', '#111111', '#111111']);
+    expect(stops.map(([, p]) => p)).toEqual(
+      [0, 0.35, 0.5, 0.65, 1].map((s) => expect.closeTo(((1 + s) / 3) * 100, 6)),
+    );
   });
 });

@@ -35,8 +35,9 @@ function placesOf(root: unknown): Place[] {
   return places;
 }
 
+/** Puts a copy in place, so a later change never edits a shared swap value or makes a cycle. */
 const set = ({ parent, key }: Place, value: unknown) => {
-  (parent as Record<string | number, unknown>)[key] = value;
+  (parent as Record<string | number, unknown>)[key] = structuredClone(value);
 };
 
 /** Marks a whole number that is to be written with a fraction ("3.0"). */

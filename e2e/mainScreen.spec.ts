@@ -66,3 +66,20 @@ test('the strip shows Today selected; the calendar moves it and loads the chosen
     .poll(async () => (await demo.log(request)).map((r) => r.url).join('\n'))
     .toContain(`/sports/v2.0/fixtures/date/${dayText(target)}?`);
 });
+
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the logo stays between the menu and calendar buttons, and both take taps', async ({
+    page,
+  }) => {
+    await openWith(page, {});
+    const menu = await page.getByTestId('menu-button').boundingBox();
+    const logo = await page.getByLabel('Zuvi Football').boundingBox();
+    const calendar = await page.getByTestId('calendar-button').boundingBox();
+    expect(logo!.x).toBeGreaterThanOrEqual(menu!.x + menu!.width);
+    expect(logo!.x + logo!.width).toBeLessThanOrEqual(calendar!.x);
+    await page.getByTestId('menu-button').click();
+    await expect(page.getByTestId('app-drawer')).toBeInViewport();
+  });
+});

@@ -1,5 +1,5 @@
 // The fixtures of the chosen day.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Controller } from '../core/registry';

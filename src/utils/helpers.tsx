@@ -1,5 +1,5 @@
 // Match wording (status labels and badges), minutes to kick-off and the calendar dialog.
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,7 @@
-// The horizontal strip of 55 day cells.
+// The horizontal strip of 55 day cells. A plain scroll view: every cell is on the page anyway, and
+// a virtualised list would measure each one and follow every scroll tick.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { ScrollView, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { addCalendarDays, CELL_COUNT, sameDate } from './calendarDays';
 import type { DatePickerController } from './DatePickerController';
@@ -22,7 +23,7 @@ interface Props {
 export function DatePicker(props: Props) {
   const { firstDay, stripHeight, controller, selectedColor, onDayTap } = props;
   const [selectedDay, setSelectedDay] = useState<Date | null>(props.initialDay ?? null);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
   const { width, height } = useWindowDimensions();
   // The strip reads the latest values through this holder, so the controller attaches only once.
   const live = useRef({ selectedDay, width, height, props });
@@ -41,26 +42,20 @@ export function DatePicker(props: Props) {
         live.current.selectedDay = day;
         setSelectedDay(day);
       },
-      scrollTo: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
+      scrollTo: (offset, animated) => list.current?.scrollTo({ x: offset, animated }),
     });
   }, [controller]);
 
   const now = new Date();
   return (
     <View style={{ height: stripHeight }} testID="date-strip">
-      <FlatList
-        ref={list}
-        horizontal
-        data={Array.from({ length: CELL_COUNT }, (_, i) => i)}
-        keyExtractor={(i) => String(i)}
-        showsHorizontalScrollIndicator={false}
-        extraData={selectedDay}
-        initialNumToRender={CELL_COUNT}
-        renderItem={({ item: i }) => {
+      <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false}>
+        {Array.from({ length: CELL_COUNT }, (_, i) => {
           const day = addCalendarDays(firstDay, i);
           const selected = selectedDay !== null && sameDate(day, selectedDay);
           return (
             <DateWidget
+              key={i}
               day={day}
               now={now}
               labelStyle={props.labelStyle}
@@ -74,8 +69,8 @@ export function DatePicker(props: Props) {
               }}
             />
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }

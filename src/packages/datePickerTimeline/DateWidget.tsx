@@ -1,5 +1,5 @@
 // One cell of the date strip.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The main screen: app bar, drawer, the pages kept alive side by side, banner and bottom bar.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +24,9 @@ import { BannerAds } from '../widgets/BannerAds';
 import { pagesFor } from './pages';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
+
+/** Width over height of the text logo image. */
+const TEXT_LOGO_ASPECT = 468 / 42;
 
 /** The app-bar title text. */
 export function headerText(text: string) {
@@ -86,6 +89,10 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
   const [dateController] = useState(() => new DatePickerController());
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content is built when it first opens, or once the first day has loaded, so it
+  // does not hold up the first rows.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  const firstLoadDone = !schedule.isLoading;
   const [tabTitles] = useState(() => pagesFor(settings.reviewMode).map((p) => p.title));
   const started = useRef(false);
   const insets = useSafeAreaInsets();
@@ -108,6 +115,16 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
     };
   }, [schedule, settings, dateController]);
 
+  const openDrawer = () => {
+    setDrawerBuilt(true);
+    setDrawerOpen(true);
+  };
+  useEffect(() => {
+    if (drawerBuilt || !firstLoadDone) return;
+    const timer = setTimeout(() => setDrawerBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, [drawerBuilt, firstLoadDone]);
+
   const theme = themeMode.theme;
   const dark = colors.darkMode;
   const pages = pagesFor(settings.reviewMode);
@@ -124,10 +141,12 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       drawerStyle={{ width: AppSizes.newSize(40) }}
-      renderDrawerContent={() => <AppDrawer close={() => setDrawerOpen(false)} />}
+      renderDrawerContent={() =>
+        drawerBuilt ? <AppDrawer close={() => setDrawerOpen(false)} /> : null
+      }
     >
       <View
         testID="parent-screen"
@@ -141,7 +160,7 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
             accessibilityLabel="Open menu"
             testID="menu-button"
             style={styles.leading}
-            onPress={() => setDrawerOpen(true)}
+            onPress={openDrawer}
           >
             <MaterialIcons name="menu" size={24} color={AppColors.white} />
           </Pressable>
@@ -150,7 +169,12 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
               <Image
                 source={require('../../../assets/textLogo.png')}
                 accessibilityLabel="Zuvi Football"
-                style={{ height: AppSizes.newSize(3.1), width: AppSizes.newSize(3.1) * 13 }}
+                // At its own proportions, and never wider than the space between the buttons.
+                style={{
+                  height: AppSizes.newSize(3.1),
+                  width: AppSizes.newSize(3.1) * TEXT_LOGO_ASPECT,
+                  maxWidth: '100%',
+                }}
                 resizeMode="contain"
               />
             ) : (

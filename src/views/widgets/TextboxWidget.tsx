@@ -1,5 +1,5 @@
 // A labelled text field of the account screens: filled, borderless, optionally hiding its text.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Pressable,

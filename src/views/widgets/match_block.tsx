@@ -1,5 +1,5 @@
 // The one-line row of a fixture on the Matches tab and in the match centre.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

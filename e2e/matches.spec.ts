@@ -115,3 +115,18 @@ test('a card header opens the league route with id, name and logo', async ({ pag
     logoPath: first.league.data.logo_path,
   });
 });
+
+test('while the day loads, the placeholders show and their highlight band sweeps', async ({
+  page,
+  request,
+}) => {
+  await demo.fault(request, { path: '/sports/v2.0/fixtures/date/', delayMs: 5000 });
+  await page.goto('/');
+  const circle = page.getByTestId('shimmer-circle').first();
+  await expect(circle).toBeVisible();
+  const bandTransform = () =>
+    circle.evaluate((e) => getComputedStyle(e.firstElementChild as Element).transform);
+  const before = await bandTransform();
+  await page.waitForTimeout(400);
+  expect(await bandTransform()).not.toBe(before);
+});

@@ -129,6 +129,7 @@ describe('decodeJson', () => {
   test.each([
     '{"id": 1, "name": "Team", "score": 2.5, "at": "2024-01-01 00:00:00.000000"}',
     '{"v": "1.0", "hash": "5e3a9f", "ratio": 0.5, "ids": [1, 2, 3]}',
+    '{"kit_colors": "#00A3E0,#003399", "id": 3}',
   ])('leaves text without whole doubles to JSON.parse: %s', (text) => {
     expect(mayHoldWholeDouble(text)).toBe(false);
   });

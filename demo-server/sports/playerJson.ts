@@ -7,7 +7,7 @@ import { honoursOfPlayer } from '../world/honours';
 import { visibleEvents } from '../world/matchSheet';
 import { playerStats } from '../world/matchStats';
 import type { Player } from '../world/people';
-import { addMatch, averageRating, type PlayerLine } from '../world/seasonStats';
+import { addMatch, type PlayerLine } from '../world/seasonStats';
 import { FIRST_YEAR, LAST_YEAR, seasonIdOf } from '../world/seasons';
 import { competitionsOf } from '../world/teamFixtures';
 import type { Competition, Match, Season, Team } from '../world/types';
@@ -17,6 +17,7 @@ import { included, type IncludeTree } from './include';
 import { competitionJson } from './leagueDetailJson';
 import { lineupEntryJson, playerMatchStatsJson } from './matchDetailJson';
 import { isCurrentSeason } from './seasonDetailJson';
+import { statLineJson } from './statLineJson';
 import { trophyJson } from './teamDetailJson';
 
 type Json = Record<string, unknown>;
@@ -94,49 +95,9 @@ function statsItemJson(ctx: ApiContext, item: Career['lines'][number], include: 
     league_id: competition.id,
     season_id: season.id,
     captain: line.captain,
-    minutes: line.minutes,
-    appearences: line.appearances,
-    lineups: line.lineups,
-    substitute_in: line.substituteIn,
-    substitute_out: line.substituteOut,
-    substitutes_on_bench: line.bench,
-    goals: line.goals,
-    owngoals: line.owngoals,
-    assists: line.assists,
-    saves: line.saves,
-    inside_box_saves: line.insideBoxSaves,
-    dispossesed: line.dispossessed,
-    interceptions: line.interceptions,
-    yellowcards: line.yellowcards,
-    yellowred: line.yellowred,
-    redcards: line.redcards,
+    ...statLineJson(line),
     type: competition.type,
-    tackles: line.tackles,
-    blocks: line.blocks,
-    hit_post: line.hitPost,
-    cleansheets: line.cleansheets,
-    rating: averageRating(line),
-    fouls: { committed: line.foulsCommitted, drawn: line.foulsDrawn },
-    crosses: { total: line.crosses, accurate: line.crossesAccurate },
-    dribbles: {
-      attempts: line.dribbleAttempts,
-      success: line.dribbleSuccess,
-      dribbled_past: line.dribbledPast,
-    },
     shots: { shots_total: line.shotsTotal, shots_on_target: line.shotsOnGoal },
-    duels: { total: line.duels, won: line.duelsWon },
-    passes: {
-      total: line.passes,
-      accuracy: line.passes === 0 ? 0 : Math.round((line.accuratePasses / line.passes) * 100),
-      key_passes: line.keyPasses,
-    },
-    penalties: {
-      won: line.penWon,
-      scores: line.penScored,
-      missed: line.penMissed,
-      committed: line.penCommitted,
-      saves: line.penSaved,
-    },
   };
   if (included(include, 'league')) {
     json.league = { data: competitionJson(ctx, competition, new Map()) };

@@ -5,13 +5,7 @@ import { dayOfInstant, formatDay } from '../world/calendar';
 import { squadYearOf, type Transfer } from '../world/careers';
 import { honoursOfTeam, type TeamHonour } from '../world/honours';
 import { commonName, displayName, birthdateText, type Person } from '../world/people';
-import {
-  seasonSummary,
-  emptyLine,
-  averageRating,
-  lineKey,
-  type PlayerLine,
-} from '../world/seasonStats';
+import { seasonSummary, emptyLine, lineKey, type PlayerLine } from '../world/seasonStats';
 import { currentRoundOf } from '../world/seasonProgress';
 import { seasonIdOf } from '../world/seasons';
 import { competitionsOf, currentSeason, latestAndUpcoming } from '../world/teamFixtures';
@@ -29,6 +23,7 @@ import { fixtureJson } from './fixtureJson';
 import { included, type IncludeTree } from './include';
 import { mediaUrl } from '../media/paths';
 import { RANKED_LISTS, rankedListJson } from './seasonDetailJson';
+import { statLineJson } from './statLineJson';
 
 type Json = Record<string, unknown>;
 
@@ -59,47 +54,7 @@ function squadEntryJson(
     number: spell?.number ?? null,
     captain: line.captain,
     injured: false,
-    minutes: line.minutes,
-    appearences: line.appearances,
-    lineups: line.lineups,
-    substitute_in: line.substituteIn,
-    substitute_out: line.substituteOut,
-    substitutes_on_bench: line.bench,
-    goals: line.goals,
-    owngoals: line.owngoals,
-    assists: line.assists,
-    saves: line.saves,
-    inside_box_saves: line.insideBoxSaves,
-    dispossesed: line.dispossessed,
-    interceptions: line.interceptions,
-    yellowcards: line.yellowcards,
-    yellowred: line.yellowred,
-    redcards: line.redcards,
-    tackles: line.tackles,
-    blocks: line.blocks,
-    hit_post: line.hitPost,
-    cleansheets: line.cleansheets,
-    rating: averageRating(line),
-    fouls: { committed: line.foulsCommitted, drawn: line.foulsDrawn },
-    crosses: { total: line.crosses, accurate: line.crossesAccurate },
-    dribbles: {
-      attempts: line.dribbleAttempts,
-      success: line.dribbleSuccess,
-      dribbled_past: line.dribbledPast,
-    },
-    duels: { total: line.duels, won: line.duelsWon },
-    passes: {
-      total: line.passes,
-      accuracy: line.passes === 0 ? 0 : Math.round((line.accuratePasses / line.passes) * 100),
-      key_passes: line.keyPasses,
-    },
-    penalties: {
-      won: line.penWon,
-      scores: line.penScored,
-      missed: line.penMissed,
-      committed: line.penCommitted,
-      saves: line.penSaved,
-    },
+    ...statLineJson(line),
     shots: {
       shots_total: line.shotsTotal,
       shots_on_target: line.shotsOnGoal,

@@ -96,12 +96,15 @@ export function bandGradient(base: string, highlight: string, width: number, hei
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
 }
 
-// In a browser the band sweeps as a CSS animation: no script runs per frame. The band is three
-// shape widths wide and starts one width to the left; it moves by one third of its own width
-// either side. The delay puts every band in step with one clock, as the shared sweep does.
-function webSweepDelay(): string {
-  return `-${Math.round(performance.now() % SHIMMER_PERIOD_MS)}ms`;
-}
+// In a browser the band sweeps as a Web Animation, run by the compositor: no script runs per frame
+// and, unlike a CSS animation, it sends the page no event at each turn. The band is three shape
+// widths wide and starts one width to the left; it moves by one third of its own width either
+// side. Every band keeps time with the document's clock, so all are in step, as with the shared
+// sweep.
+const BAND_KEYFRAMES: Keyframe[] = [
+  { transform: 'translateX(-33.3333%)' },
+  { transform: 'translateX(33.3333%)' },
+];
 
 const ShimmerShape = observer(function ShimmerShape({
   width,
@@ -136,14 +139,26 @@ const ShimmerShape = observer(function ShimmerShape({
 });
 
 function WebBand({ gradient }: { gradient: string }) {
-  const [delay] = useState(webSweepDelay);
+  const band = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = band.current as unknown as HTMLElement | null;
+    if (typeof node?.animate !== 'function') return;
+    const sweep = node.animate(BAND_KEYFRAMES, {
+      duration: SHIMMER_PERIOD_MS,
+      iterations: Infinity,
+      easing: 'linear',
+    });
+    sweep.startTime = 0;
+    return () => sweep.cancel();
+  }, []);
   return (
     <View
+      ref={band}
       pointerEvents="none"
       style={[
         styles.webBand,
-        // Not in the types of React Native's styles; the browser build passes them on.
-        { backgroundImage: gradient, animationDelay: delay } as unknown as ViewStyle,
+        // Not in the types of React Native's styles; the browser build passes it on.
+        { backgroundImage: gradient } as unknown as ViewStyle,
       ]}
     />
   );
@@ -221,19 +236,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: '-100%',
     width: '300%',
-    ...(Platform.OS === 'web'
-      ? ({
-          // Keyframes are written out as CSS as they stand: transforms as text.
-          animationKeyframes: [
-            {
-              '0%': { transform: 'translateX(-33.3333%)' },
-              '100%': { transform: 'translateX(33.3333%)' },
-            },
-          ],
-          animationDuration: `${SHIMMER_PERIOD_MS}ms`,
-          animationTimingFunction: 'linear',
-          animationIterationCount: 'infinite',
-        } as unknown as ViewStyle)
-      : null),
   },
 });

@@ -83,3 +83,15 @@ test.describe('on a tall phone', () => {
     await expect(page.getByTestId('app-drawer')).toBeInViewport();
   });
 });
+
+test('the drawer opens with its rows while the first day is still loading', async ({
+  page,
+  request,
+}) => {
+  await demo.fault(request, { path: '/sports/v2.0/fixtures/date/', delayMs: 5000 });
+  await openWith(page, {});
+  await expect(page.getByTestId('shimmer-circle').first()).toBeVisible();
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByTestId('app-drawer')).toBeInViewport();
+  await expect(page.getByTestId('drawer-login')).toHaveText('Login or Register');
+});

@@ -1,52 +1,6 @@
 import { decodeJson, setting, Settings } from '..';
+import { SETTING_KEYS as KEYS } from '../../testing/settingKeys';
 import { RecordError } from '../record';
-
-const KEYS = [
-  'android_privacy_policy',
-  'android_terms_and_condition',
-  'android_app_share_link',
-  'android_default_page',
-  'android_app_publishing_control',
-  'android_live_version_code',
-  'android_ads_type',
-  'android_click_control',
-  'android_gapp_id',
-  'android_gappopen_ads_code',
-  'android_gbanner_ads_code',
-  'android_ginterstitial_ads_code',
-  'android_gnative_ads_code',
-  'android_grewarded_ads_code',
-  'android_version_name',
-  'android_version_code',
-  'android_force_update',
-  'android_app_url',
-  'android_button_text',
-  'android_description',
-  'ios_app_publishing_control',
-  'ios_live_version_code',
-  'ios_privacy_policy',
-  'ios_terms_and_condition',
-  'ios_app_share_link',
-  'ios_app_rating_link',
-  'ios_default_page',
-  'ios_ads_type',
-  'ios_click_control',
-  'ios_gapp_id',
-  'ios_gappopen_ads_code',
-  'ios_gbanner_ads_code',
-  'ios_ginterstitial_ads_code',
-  'ios_gnative_ads_code',
-  'ios_grewarded_ads_code',
-  'ios_version_name',
-  'ios_version_code',
-  'ios_force_update',
-  'ios_app_url',
-  'ios_button_text',
-  'ios_description',
-  'sports_api_url',
-  'sports_api_key',
-  'ip',
-];
 
 const parse = (text: string) => Settings.fromJson(decodeJson(text));
 

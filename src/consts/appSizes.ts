@@ -17,6 +17,9 @@ export const screenSize = (): number => measure().size;
 /** The orientation at first use. */
 export const currentOrientation = (): 'portrait' | 'landscape' => measure().orientation;
 
+/** Width over height of the text logo image ("assets/textLogo.png"). */
+export const TEXT_LOGO_ASPECT = 468 / 42;
+
 const memo = new Map<number, number>();
 
 export const AppSizes = {

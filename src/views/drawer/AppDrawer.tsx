@@ -16,7 +16,7 @@ import {
 import { Divider, Switch } from 'react-native-paper';
 
 import { AppColors } from '../../consts/appColors';
-import { AppSizes } from '../../consts/appSizes';
+import { AppSizes, TEXT_LOGO_ASPECT } from '../../consts/appSizes';
 import { AuthController } from '../../controllers/authController';
 import { ColorController } from '../../controllers/colorController';
 import { SettingController } from '../../controllers/settingController';
@@ -270,7 +270,7 @@ export const AppDrawer = observer(function AppDrawer(_: Props) {
           source={require('../../../assets/textLogo.png')}
           style={[
             styles.logo,
-            { height: AppSizes.newSize(2.5), width: (AppSizes.newSize(2.5) * 468) / 42 },
+            { height: AppSizes.newSize(2.5), width: AppSizes.newSize(2.5) * TEXT_LOGO_ASPECT },
           ]}
           resizeMode="contain"
         />

@@ -7,7 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../consts/appColors';
-import { AppSizes } from '../../consts/appSizes';
+import { AppSizes, TEXT_LOGO_ASPECT } from '../../consts/appSizes';
 import { ColorController } from '../../controllers/colorController';
 import { HomeController } from '../../controllers/homeController';
 import { ScheduleController } from '../../controllers/scheduleController';
@@ -24,9 +24,6 @@ import { BannerAds } from '../widgets/BannerAds';
 import { pagesFor } from './pages';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
-
-/** Width over height of the text logo image. */
-const TEXT_LOGO_ASPECT = 468 / 42;
 
 /** The app-bar title text. */
 export function headerText(text: string) {

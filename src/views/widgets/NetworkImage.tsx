@@ -1,10 +1,9 @@
 // A network image with a disk cache: a small progress ring while it loads, an error icon if it fails.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
+import { LogoImage } from './LogoImage';
 
 interface Props {
   uri: string | null | undefined;
@@ -14,25 +13,16 @@ interface Props {
 }
 
 export function NetworkImage({ uri, size, style, testID }: Props) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID}>
-      {uri ? (
-        <Image
-          source={{ uri }}
-          cachePolicy="disk"
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      ) : null}
-      {state === 'loading' ? (
+    <LogoImage
+      uri={uri}
+      size={size}
+      style={style}
+      testID={testID}
+      loading={
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
-      ) : null}
-      {state === 'failed' ? (
-        <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
-      ) : null}
-    </View>
+      }
+      failed={<MaterialIcons name="error-outline" size={size} color={AppColors.grey} />}
+    />
   );
 }

@@ -62,3 +62,20 @@ export function liveCountdownText(endMs: number, nowMs: number): string {
   const left = remainingTime(endMs, nowMs);
   return left ? remainingText(left) : '';
 }
+
+/** A team's logo address: its "url" when the image type is "url", else its "image"; "" when absent. */
+export function logoAddress(
+  imageType: string | null,
+  url: string | null,
+  image: string | null,
+): string {
+  return (imageType === 'url' ? url : image) ?? '';
+}
+
+/** The home and away logo addresses of a match. */
+export function teamLogos(match: live_matches.Data): { home: string; away: string } {
+  return {
+    home: logoAddress(match.teamOneImageType, match.teamOneUrl, match.teamOneImage),
+    away: logoAddress(match.teamTwoImageType, match.teamTwoUrl, match.teamTwoImage),
+  };
+}

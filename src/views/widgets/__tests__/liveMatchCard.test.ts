@@ -1,5 +1,11 @@
 import { live_matches } from '../../../models';
-import { kickoffText, liveCardState, liveCountdownText, watchArguments } from '../liveMatchCard';
+import {
+  kickoffText,
+  liveCardState,
+  liveCountdownText,
+  teamLogos,
+  watchArguments,
+} from '../liveMatchCard';
 
 const item = (json: Record<string, unknown>) => live_matches.Data.fromJson(json);
 const epochSeconds = (d: Date) => String(d.getTime() / 1000);
@@ -90,5 +96,35 @@ describe('watchArguments', () => {
       t2Img: null,
       id: null,
     });
+  });
+});
+
+describe('teamLogos', () => {
+  test.each([
+    [
+      '"url" with an address',
+      { team_one_image_type: 'url', team_one_url: 'u.png', team_one_image: 'i.png' },
+      'u.png',
+    ],
+    [
+      '"url" without one',
+      { team_one_image_type: 'url', team_one_url: '', team_one_image: 'i.png' },
+      '',
+    ],
+    [
+      'another type',
+      { team_one_image_type: 'image', team_one_url: 'u.png', team_one_image: 'i.png' },
+      'i.png',
+    ],
+    ['no type, no image', { team_one_url: 'u.png' }, ''],
+  ])('image type %s', (_, json, home) => {
+    expect(teamLogos(item(json)).home).toBe(home);
+  });
+
+  test('the away team reads its own keys', () => {
+    const logos = teamLogos(
+      item({ team_one_image: 'a.png', team_two_image_type: 'url', team_two_url: 'b.png' }),
+    );
+    expect(logos).toEqual({ home: 'a.png', away: 'b.png' });
   });
 });

@@ -37,7 +37,7 @@ export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
 export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
   const clock = opts.clock ?? Date.now;
   const world = opts.world ?? new World();
-  const startOptions = mergeWorldOptions(defaultWorldOptions, opts.worldOptions ?? {});
+  const startOptions = mergeWorldOptions(defaultWorldOptions, opts.worldOptions ?? {}, clock());
   if (typeof startOptions === 'string') throw new Error(startOptions);
   const worldOptions = new WorldOptionsStore(startOptions);
   const log = new RequestLog();
@@ -58,7 +58,7 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
     if (fault && (await applyFault(fault, reply, sleep))) return reply;
   });
 
-  registerControlRoutes(app, { log, faults, overrides, worldOptions });
+  registerControlRoutes(app, { log, faults, overrides, worldOptions, clock });
   registerBackendRoutes(app, { overrides });
   registerLiveRoutes(app, { world, worldOptions, clock });
   registerSportsRoutes(app, { world, worldOptions, clock });

@@ -12,6 +12,7 @@ export interface ControlDeps {
   faults: FaultList;
   overrides: SettingsOverrides;
   worldOptions: WorldOptionsStore;
+  clock: () => number;
 }
 
 function done(reply: FastifyReply, error: string | null) {
@@ -20,7 +21,7 @@ function done(reply: FastifyReply, error: string | null) {
 }
 
 export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): void {
-  const { log, faults, overrides, worldOptions } = deps;
+  const { log, faults, overrides, worldOptions, clock } = deps;
 
   app.get('/__log', async () => log.list());
   app.delete('/__log', async (_request, reply) => done(reply, (log.clear(), null)));
@@ -34,7 +35,7 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
   app.delete('/__settings', async (_request, reply) => done(reply, (overrides.clear(), null)));
 
   app.post('/__world', async (request, reply) =>
-    done(reply, worldOptions.merge(parseJsonBody(request))),
+    done(reply, worldOptions.merge(parseJsonBody(request), clock())),
   );
   app.delete('/__world', async (_request, reply) => done(reply, (worldOptions.reset(), null)));
 

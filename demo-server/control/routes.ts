@@ -1,7 +1,9 @@
-// The test control under /__: the request log, faults, settings overrides and world options.
+// The test control under /__: the request log, faults, settings overrides, world options and the
+// clock.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SettingsOverrides } from '../backend/settingsOverrides';
+import type { DemoClock } from '../clock';
 import type { FaultList } from '../faults';
 import { parseJsonBody } from '../rawBody';
 import type { RequestLog } from '../requestLog';
@@ -12,7 +14,7 @@ export interface ControlDeps {
   faults: FaultList;
   overrides: SettingsOverrides;
   worldOptions: WorldOptionsStore;
-  clock: () => number;
+  clock: DemoClock;
 }
 
 function done(reply: FastifyReply, error: string | null) {
@@ -35,11 +37,20 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDeps): 
   app.delete('/__settings', async (_request, reply) => done(reply, (overrides.clear(), null)));
 
   app.post('/__world', async (request, reply) =>
-    done(reply, worldOptions.merge(parseJsonBody(request), clock())),
+    done(reply, worldOptions.merge(parseJsonBody(request), clock.now())),
   );
   app.delete('/__world', async (_request, reply) => done(reply, (worldOptions.reset(), null)));
 
+  app.get('/__clock', async () => ({
+    now: new Date(clock.now()).toISOString(),
+    set: clock.isSet,
+    frozen: clock.frozen,
+  }));
+  app.post('/__clock', async (request, reply) => done(reply, clock.set(parseJsonBody(request))));
+  app.delete('/__clock', async (_request, reply) => done(reply, (clock.reset(), null)));
+
   app.post('/__reset', async (_request, reply) => {
+    clock.reset();
     log.clear();
     faults.clear();
     overrides.clear();

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import type { Controller } from '../core/registry';
 import { LiveLeagues, StreamingSources, live_matches } from '../models';
 import { ApiService } from '../services/apiService';
-import { connectivityGuard } from '../utils/connectivityGuard';
 import { kickoffMinutes } from '../utils/kickoff';
+import { latestOnly, runLoad } from './loadFrame';
 
 export const ALL_LEAGUES = 'All Leagues';
 
@@ -31,8 +31,7 @@ export class LiveController implements Controller {
   readonly liveMatches = new live_matches.LiveMatches();
   streamingSources: StreamingSources = new StreamingSources();
   selectedLeagueId = 0;
-  // Counts the matches loads; only the latest one's answer is applied.
-  private matchesLoad = 0;
+  private readonly matchesLoads = latestOnly();
 
   constructor() {
     makeObservable<LiveController>(this, {
@@ -54,41 +53,41 @@ export class LiveController implements Controller {
   }
 
   async loadLiveLeagues(): Promise<void> {
-    if (!(await connectivityGuard({ refresh: () => void this.loadLiveLeagues(), seconds: 2 })))
-      return;
-    try {
-      const record = await ApiService.loadLiveLeagues();
-      runInAction(() => (this.liveLeagues = record));
-      void this.loadLiveMatches();
-    } catch {
-      // The previous leagues stay; the matches are not loaded.
-    }
-    runInAction(() => {
-      this.liveLeaguesLoading = false;
-      for (const league of this.liveLeagues.data ?? []) this.leagueNames.push(league.name ?? '');
+    const result = await runLoad({
+      name: 'live leagues',
+      guard: { refresh: () => void this.loadLiveLeagues(), seconds: 2 },
+      request: () => ApiService.loadLiveLeagues(),
+      store: (record) => {
+        this.liveLeagues = record;
+      },
+      finish: () => {
+        this.liveLeaguesLoading = false;
+        for (const league of this.liveLeagues.data ?? []) this.leagueNames.push(league.name ?? '');
+      },
     });
+    // A request that failed loads no matches.
+    if (result === 'done') void this.loadLiveMatches();
   }
 
   async loadLiveMatches(): Promise<void> {
-    const load = ++this.matchesLoad;
+    // Of overlapping loads (a league chosen while one runs) only the latest one's answer is
+    // applied, and that load clears the loading flag.
+    const isWanted = this.matchesLoads.begin();
     runInAction(() => (this.liveMatchesLoading = true));
-    if (!(await connectivityGuard({ refresh: () => void this.loadLiveMatches(), seconds: 2 })))
-      return;
-    let list: live_matches.Data[] | null | undefined;
-    try {
-      list = (await ApiService.loadLiveMatches(this.selectedLeagueId)).data;
-    } catch {
-      // The lists stay as they were.
-    }
-    // A newer load owns the lists and the loading flag.
-    if (load !== this.matchesLoad) return;
-    runInAction(() => {
-      if (list !== undefined) {
+    await runLoad({
+      name: 'live matches',
+      guard: { refresh: () => void this.loadLiveMatches(), seconds: 2 },
+      request: () => ApiService.loadLiveMatches(this.selectedLeagueId),
+      store: (record) => {
+        const list = record.data;
         this.allMatches.data = list;
         this.hotMatches.data = list ? list.filter((m) => m.isHot === 1) : null;
         this.liveMatches.data = list ? list.filter(isInLiveBand) : null;
-      }
-      this.liveMatchesLoading = false;
+      },
+      finish: () => {
+        this.liveMatchesLoading = false;
+      },
+      isWanted,
     });
   }
 
@@ -108,16 +107,20 @@ export class LiveController implements Controller {
 
   /** The stream sources of a match, by the decimal text of its id. */
   async loadStreamingSources(matchId: string): Promise<void> {
-    const refresh = () => void this.loadStreamingSources(matchId);
-    if (!(await connectivityGuard({ refresh, seconds: 2 }))) return;
-    const platform = Platform.OS === 'android' ? 'android' : 'ios';
-    try {
-      if (!/^\d+$/.test(matchId)) throw new TypeError(`not a match id: ${matchId}`);
-      const record = await ApiService.loadStreamingSources(Number(matchId), platform);
-      runInAction(() => (this.streamingSources = record));
-    } catch {
-      // The previous sources stay.
-    }
-    runInAction(() => (this.sourcesLoading = false));
+    await runLoad({
+      name: 'streaming sources',
+      guard: { refresh: () => void this.loadStreamingSources(matchId), seconds: 2 },
+      request: () => {
+        if (!/^\d+$/.test(matchId)) throw new TypeError('not a match id');
+        const platform = Platform.OS === 'android' ? 'android' : 'ios';
+        return ApiService.loadStreamingSources(Number(matchId), platform);
+      },
+      store: (record) => {
+        this.streamingSources = record;
+      },
+      finish: () => {
+        this.sourcesLoading = false;
+      },
+    });
   }
 }

@@ -35,8 +35,9 @@ const LEAGUES = [
   { id: 11 },
 ];
 
+// Lets every pending answer and the steps after it run.
 const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

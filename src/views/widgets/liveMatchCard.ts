@@ -4,19 +4,11 @@ import { format } from 'date-fns/format';
 
 import { LIVE_BAND_MINUTES } from '../../controllers/liveController';
 import { remainingText, remainingTime } from '../../core/countdown';
+import type { WatchArguments } from '../../core/routeParams';
 import type { live_matches } from '../../models';
 import { kickoffMs } from '../../utils/kickoff';
 
 /** The arguments of the watch screen, in this key order. */
-export interface WatchArguments {
-  title: string;
-  t1Name: string | null;
-  t2Name: string | null;
-  t1Img: string | null;
-  t2Img: string | null;
-  id: number | null;
-}
-
 export function watchArguments(match: live_matches.Data): WatchArguments {
   return {
     title: `${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`.toUpperCase(),

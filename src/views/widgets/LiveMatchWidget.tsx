@@ -105,7 +105,10 @@ export const LiveMatchWidget = memo(function LiveMatchWidget({ match, onLiveTab 
   const theme = useAppTheme();
   const live = useController(LiveController);
   // Read when the card is built: only a new build changes the marks and the footer.
-  const state = liveCardState(kickoffMinutes(match.matchTime));
+  const minutes = kickoffMinutes(match.matchTime);
+  const state = liveCardState(minutes);
+  // A kick-off that cannot be read draws no marks.
+  const hot = onLiveTab && match.isHot === 1 && minutes !== null;
   const logos = teamLogos(match);
   const fire = AppSizes.newSize(2);
   return (
@@ -120,7 +123,7 @@ export const LiveMatchWidget = memo(function LiveMatchWidget({ match, onLiveTab 
           <AppText size="size13" weight="semibold" numberOfLines={1} style={styles.shrink}>
             {kickoffText(match)}
           </AppText>
-          {onLiveTab && match.isHot === 1 ? (
+          {hot ? (
             <Image
               source={FIRE}
               style={{ width: fire, height: fire }}

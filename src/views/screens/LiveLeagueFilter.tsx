@@ -1,7 +1,7 @@
 // The Live page's league filter: "Select a League" and a dropdown of the leagues with streams.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -12,16 +12,44 @@ import { useController } from '../../core/useController';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 
+// Longer than the menu's closing animation.
+const MENU_CLOSING_MS = 300;
+
 export const LiveLeagueFilter = observer(function LiveLeagueFilter() {
   const live = useController(LiveController);
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  // A menu reopened while its closing animation runs would stay shut: an opening waits for it.
+  const closedAt = useRef(-Infinity);
+  const opening = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (opening.current) clearTimeout(opening.current);
+    },
+    [],
+  );
+  const openMenu = () => {
+    if (opening.current) return;
+    const wait = closedAt.current + MENU_CLOSING_MS - Date.now();
+    if (wait <= 0) {
+      setOpen(true);
+      return;
+    }
+    opening.current = setTimeout(() => {
+      opening.current = null;
+      setOpen(true);
+    }, wait);
+  };
+  const closeMenu = () => {
+    closedAt.current = Date.now();
+    setOpen(false);
+  };
   // The name shown: at first the first name, "All Leagues".
   const [chosen, setChosen] = useState<string | null>(null);
   const names = live.leagueNames;
   const shown = chosen ?? names[0] ?? '';
   const choose = (name: string) => {
-    setOpen(false);
+    closeMenu();
     setChosen(name);
     live.onChangeLeague(name);
   };
@@ -32,12 +60,12 @@ export const LiveLeagueFilter = observer(function LiveLeagueFilter() {
       </AppText>
       <Menu
         visible={open}
-        onDismiss={() => setOpen(false)}
+        onDismiss={closeMenu}
         anchorPosition="bottom"
         contentStyle={{ backgroundColor: theme.colors.background }}
         anchor={
           <Pressable
-            onPress={() => setOpen(true)}
+            onPress={openMenu}
             accessibilityRole="combobox"
             accessibilityLabel="League"
             accessibilityState={{ expanded: open }}

@@ -75,7 +75,13 @@ const MatchList = observer(function MatchList({ list, emptyText, onLiveTab }: Li
     ),
     [onLiveTab],
   );
-  if (loading) return <LiveScreenShimmer />;
+  if (loading) {
+    return (
+      <View testID="live-placeholder">
+        <LiveScreenShimmer />
+      </View>
+    );
+  }
   return (
     <RowList
       rows={rows}

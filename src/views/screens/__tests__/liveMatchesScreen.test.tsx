@@ -180,6 +180,8 @@ test('the league menu lists the names and reports every choice, the one shown in
   fireEvent.press(within(menu).getByText('Premier'));
   expect(live.onChangeLeague).toHaveBeenLastCalledWith('Premier');
   expect(within(screen.getByTestId('live-league-dropdown')).getByText('Premier')).toBeTruthy();
+  // The menu's closing animation.
+  act(() => jest.advanceTimersByTime(1000));
   fireEvent.press(screen.getByTestId('live-league-dropdown'));
   fireEvent.press(within(screen.getByTestId('live-league-menu')).getByText('Premier'));
   expect(live.onChangeLeague).toHaveBeenCalledTimes(2);

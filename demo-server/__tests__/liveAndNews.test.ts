@@ -46,9 +46,15 @@ describe('live lists and stream sources', () => {
       await backend(`api/v1/streaming_sources/${APP_ID}/${match.id}`, { ...KEY, platform: 'ios' })
     ).json();
     expect(sources.data.map((s: any) => s.platform)).toEqual(['ios', 'ios', 'ios']);
-    expect(new URL(sources.data[0].stream_url).pathname).toBe('/media/stream/live.m3u8');
+    expect(sources.data.map((s: { stream_url: string }) => new URL(s.stream_url).pathname)).toEqual(
+      [
+        '/media/stream/sources/1/live.m3u8',
+        '/media/stream/sources/2/live.m3u8',
+        '/media/stream/sources/3/live.m3u8',
+      ],
+    );
     expect(typeof sources.data[1].headers).toBe('string');
-    expect(JSON.parse(sources.data[1].headers)).toHaveProperty('Referer');
+    expect(JSON.parse(sources.data[1].headers)).toEqual({ 'X-Zuvi-Pass': 'zuvi-demo-pass' });
   });
 });
 
@@ -95,6 +101,18 @@ describe('the demo stream', () => {
     expect(
       (await app.inject({ method: 'GET', url: '/media/stream/segments/x.ts' })).statusCode,
     ).toBe(404);
+  });
+
+  test.each([
+    ['/media/stream/sources/1/live.m3u8', {}, 200],
+    ['/media/stream/sources/3/live.m3u8', {}, 200],
+    ['/media/stream/sources/2/live.m3u8', {}, 403],
+    ['/media/stream/sources/2/live.m3u8', { 'x-zuvi-pass': 'wrong' }, 403],
+    ['/media/stream/sources/2/live.m3u8', { 'x-zuvi-pass': 'zuvi-demo-pass' }, 200],
+    ['/media/stream/sources/0/live.m3u8', {}, 404],
+    ['/media/stream/sources/2/segments/7.ts', {}, 200],
+  ])("a source's own stream: %s with %j answers %p", async (url, headers, status) => {
+    expect((await app.inject({ method: 'GET', url, headers })).statusCode).toBe(status);
   });
 });
 

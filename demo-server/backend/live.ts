@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { demoDefaults } from '../../src/config/demoDefaults';
-import { STREAM_PLAYLIST } from '../media/stream/paths';
+import { PASS_HEADER, PASS_VALUE, sourcePlaylist } from '../media/stream/paths';
 import { requestOrigin } from '../origin';
 import { parseJsonBody } from '../rawBody';
 import type { World } from '../world/world';
@@ -77,13 +77,12 @@ export function registerLiveRoutes(app: FastifyInstance, deps: LiveDeps): void {
       if (!match) return reply.code(404).send({ status: false, message: 'Match not found.' });
       if (world.stateOf(match, deps.clock()).finished) return { status: true, data: [] };
       const origin = requestOrigin(request);
-      const url = `${origin}${STREAM_PLAYLIST}`;
       const platform = typeof body.platform === 'string' ? body.platform : '';
       const source = (n: number, fields: Body) => ({
         id: match.id * 10 + n,
         match_id: match.id,
         platform,
-        stream_url: url,
+        stream_url: `${origin}${sourcePlaylist(n)}`,
         stream_key: '',
         position: n,
         ...fields,
@@ -102,7 +101,7 @@ export function registerLiveRoutes(app: FastifyInstance, deps: LiveDeps): void {
             stream_title: 'hd 2',
             stream_type: 'hls',
             resulation: '720p',
-            headers: JSON.stringify({ Referer: `${origin}/`, 'User-Agent': 'ZuviDemoPlayer' }),
+            headers: JSON.stringify({ [PASS_HEADER]: PASS_VALUE }),
             is_premium: 1,
           }),
           source(3, {

@@ -7,8 +7,10 @@ export const AppColors = {
   lightShimmerLight: '#F5F5F5',
   darkShimmerHeavy: '#00151F',
   darkShimmerLight: 'rgba(2, 16, 25, 0.1)',
-  // The live preview's share box.
-  shareBox: '#262627',
+  // The dark boxes of the live preview's share invitation and the watch screen's source rows.
+  darkBox: '#262627',
+  yellow: '#FFEB3B',
+  lightGrey: '#BDBDBD',
   // Material palette colours the screens use by name.
   green: '#4CAF50',
   blue: '#2196F3',

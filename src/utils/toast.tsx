@@ -9,6 +9,11 @@ export function showToast(text: string): void {
   Toast.show({ type: 'zuvi', text1: text, position: 'bottom', visibilityTime: LONG_MS });
 }
 
+/** Hides the toast on screen, if any. */
+export function cancelToast(): void {
+  Toast.hide();
+}
+
 export const toastConfig: ToastConfig = {
   zuvi: ({ text1 }) => (
     <View testID="toast" style={styles.toast}>

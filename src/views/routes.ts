@@ -28,7 +28,7 @@ export const routes: RouteTable = {
   LiveMatchPreview: lazyScreen(() =>
     import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
   ),
-  WatchScreen: argumentsScreen<'WatchScreen'>(),
+  WatchScreen: lazyScreen(() => import('./screens/watch/WatchScreen').then((m) => m.WatchScreen)),
   NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
   LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
   LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),

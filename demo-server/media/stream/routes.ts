@@ -1,9 +1,11 @@
 // GET /media/stream/live.m3u8 and /media/stream/segments/<n>.ts: a live HLS stream that runs with
 // the clock. The playlist lists the last finished segments; segment n covers seconds 2n to 2n + 2
-// since the epoch and is drawn when first asked for.
-import type { FastifyInstance } from 'fastify';
+// since the epoch and is drawn when first asked for. Each stream source of a match has the same
+// stream at an address of its own, /media/stream/sources/<source>/live.m3u8 with its segments
+// beside it; the guarded source's playlist answers 403 without the pass header.
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { STREAM_PLAYLIST, STREAM_PREFIX } from './paths';
+import { GUARDED_SOURCE, PASS_HEADER, PASS_VALUE, STREAM_PLAYLIST, STREAM_PREFIX } from './paths';
 import { buildSegment, SEGMENT_SECONDS } from './segments';
 
 /** Segments in the playlist, and segments kept once drawn. */
@@ -28,26 +30,51 @@ export function playlistText(now: number): string {
 export function registerStreamRoutes(app: FastifyInstance, clock: () => number): void {
   const cache = new Map<number, Buffer>();
 
-  app.get(STREAM_PLAYLIST, async (_request, reply) =>
+  const playlist = (reply: FastifyReply) =>
     reply
       .type('application/vnd.apple.mpegurl')
       .header('cache-control', 'no-cache')
-      .send(playlistText(clock())),
+      .send(playlistText(clock()));
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  const sourceOf = (text: string) => (/^[1-9]\d{0,2}$/.test(text) ? Number(text) : null);
+
+  app.get(STREAM_PLAYLIST, async (_request, reply) => playlist(reply));
+
+  app.get<{ Params: { source: string } }>(
+    `${STREAM_PREFIX}/sources/:source/live.m3u8`,
+    async (request, reply) => {
+      const source = sourceOf(request.params.source);
+      if (source === null) return notFound(reply);
+      const pass = request.headers[PASS_HEADER.toLowerCase()];
+      if (source === GUARDED_SOURCE && pass !== PASS_VALUE) {
+        return reply.code(403).type('text/plain; charset=utf-8').send('Forbidden');
+      }
+      return playlist(reply);
+    },
   );
 
-  app.get<{ Params: { file: string } }>(
-    `${STREAM_PREFIX}/segments/:file`,
-    async (request, reply) => {
-      const match = /^(\d{1,12})\.ts$/.exec(request.params.file);
-      if (!match) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-      const n = Number(match[1]);
-      let segment = cache.get(n);
-      if (!segment) {
-        segment = Buffer.from(buildSegment(n));
-        if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
-        cache.set(n, segment);
-      }
-      return reply.type('video/mp2t').header('cache-control', 'public, max-age=3600').send(segment);
-    },
+  const segment = async (file: string, reply: FastifyReply) => {
+    const match = /^(\d{1,12})\.ts$/.exec(file);
+    if (!match) return notFound(reply);
+    const n = Number(match[1]);
+    let bytes = cache.get(n);
+    if (!bytes) {
+      bytes = Buffer.from(buildSegment(n));
+      if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
+      cache.set(n, bytes);
+    }
+    return reply.type('video/mp2t').header('cache-control', 'public, max-age=3600').send(bytes);
+  };
+
+  app.get<{ Params: { file: string } }>(`${STREAM_PREFIX}/segments/:file`, async (request, reply) =>
+    segment(request.params.file, reply),
+  );
+  app.get<{ Params: { source: string; file: string } }>(
+    `${STREAM_PREFIX}/sources/:source/segments/:file`,
+    async (request, reply) =>
+      sourceOf(request.params.source) === null
+        ? notFound(reply)
+        : segment(request.params.file, reply),
   );
 }

@@ -209,7 +209,11 @@ describe('back-end', () => {
     const sources = await ApiService.loadStreamingSources(live.data![0].id!, 'android');
     expect(sources.data!.length).toBeGreaterThan(0);
     const withHeaders = sources.data!.find((s) => s.headers !== null)!;
-    expect(withHeaders.headers!.Referer).toBe(`${server.origin}/`);
+    expect(withHeaders.headers).toEqual({ 'X-Zuvi-Pass': 'zuvi-demo-pass' });
+    // The guarded source's playlist answers only with its header.
+    const guarded = withHeaders.streamUrl!;
+    expect((await nodeHttp.fetch(guarded, {})).status).toBe(403);
+    expect((await nodeHttp.fetch(guarded, { headers: withHeaders.headers! })).status).toBe(200);
 
     const playlistUrl = sources.data![0].streamUrl!;
     const playlist = await (await nodeHttp.fetch(playlistUrl, {})).text();

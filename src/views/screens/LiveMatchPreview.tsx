@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingVertical: 4,
     borderRadius: 10,
-    backgroundColor: AppColors.shareBox,
+    backgroundColor: AppColors.darkBox,
   },
   invitation: { flex: 1, textAlign: 'left' },
 });

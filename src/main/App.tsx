@@ -5,13 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef, navigatorReady } from '../core/navigation';
-import { toastConfig } from '../utils/toast';
+import { webLinking } from '../core/webHistory';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
 import { SnackBarHost } from '../views/SnackBarHost';
+import { ToastHost } from '../views/ToastHost';
 import { themeMode } from './themeMode';
 
 const Stack = createNativeStackNavigator();
@@ -26,6 +26,7 @@ export const App = observer(function App() {
         <NavigationContainer
           ref={navigationRef}
           onReady={navigatorReady}
+          linking={webLinking}
           theme={theme.navigation}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
@@ -37,7 +38,7 @@ export const App = observer(function App() {
         </NavigationContainer>
         <DialogHost />
         <SnackBarHost />
-        <Toast config={toastConfig} />
+        <ToastHost />
         <StatusBar style={theme.statusBar} />
       </PaperProvider>
     </SafeAreaProvider>

@@ -5,11 +5,13 @@ import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../consts/appColors';
 import { snackBarQueue } from '../utils/snackBar';
+import { bottomArea } from './bottomArea';
 
 export const SnackBarHost = observer(function SnackBarHost() {
   const request = snackBarQueue.current;
   if (!request) return null;
   const finish = () => snackBarQueue.finish(request.id);
+  const above = bottomArea.height;
   return (
     <Snackbar
       key={request.id}
@@ -18,6 +20,8 @@ export const SnackBarHost = observer(function SnackBarHost() {
       onDismiss={finish}
       duration={request.seconds * 1000}
       style={styles.bar}
+      // Above the screen's bottom area, which already keeps clear of the system's bottom inset.
+      wrapperStyle={above > 0 ? { bottom: above, paddingBottom: 0 } : undefined}
       action={
         request.action
           ? {

@@ -1,10 +1,18 @@
 // One cell of the date strip.
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { AppSizes } from '../../consts/appSizes';
 import { relativeLabel } from './calendarDays';
+import { CELL_MARGIN } from './stripScroll';
 
 interface Props {
   day: Date;
@@ -15,6 +23,7 @@ interface Props {
   selected: boolean;
   onTap: (day: Date) => void;
   now: Date;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export function DateWidget({
@@ -26,6 +35,7 @@ export function DateWidget({
   selected,
   onTap,
   now,
+  onLayout,
 }: Props) {
   const label = relativeLabel(day, now);
   const small = { fontSize: AppSizes.size12, fontWeight: '400' as const, color: textColor };
@@ -37,6 +47,7 @@ export function DateWidget({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onTap(day)}
+      onLayout={onLayout}
       style={styles.cell}
     >
       {label !== null ? (
@@ -55,6 +66,11 @@ export function DateWidget({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingHorizontal: 7, margin: 3, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    paddingHorizontal: 7,
+    margin: CELL_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'baseline' },
 });

@@ -56,7 +56,8 @@ const OptionRow = observer(function OptionRow({ option, selected, onChoose }: Ro
   const text = themeMode.theme.colors.textSelection;
   return (
     <View style={styles.row}>
-      <RadioButton
+      {/* The ring-and-dot radio on every platform: the iOS one draws nothing when unselected. */}
+      <RadioButton.Android
         value={String(option.index)}
         status={option.index === selected ? 'checked' : 'unchecked'}
         onPress={() => onChoose(option)}

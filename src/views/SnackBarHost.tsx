@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../consts/appColors';
 import { snackBarQueue } from '../utils/snackBar';
-import { bottomArea } from './bottomArea';
+import { bottomArea } from '../core/bottomArea';
 
 export const SnackBarHost = observer(function SnackBarHost() {
   const request = snackBarQueue.current;

@@ -1,10 +1,13 @@
-// Draws the toasts, above the bottom area of the screen shown.
-import { observer } from 'mobx-react-lite';
+// Draws the toasts; one on screen moves when the bottom area under it changes (a screen with a
+// bottom bar opening as the toast shows).
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../utils/toast';
-import { bottomArea, toastOffset } from './bottomArea';
+import { bottomArea } from '../core/bottomArea';
+import { followBottomArea, toastConfig } from '../utils/toast';
 
-export const ToastHost = observer(function ToastHost() {
-  return <Toast config={toastConfig} bottomOffset={toastOffset(bottomArea.height)} />;
-});
+export function ToastHost() {
+  useEffect(() => reaction(() => bottomArea.height, followBottomArea), []);
+  return <Toast config={toastConfig} />;
+}

@@ -20,7 +20,7 @@ import { DatePickerController } from '../../packages/datePickerTimeline/DatePick
 import { AdsService } from '../../services/adsService';
 import { startAppOpenAds } from '../../services/appLifecycleReactor';
 import { datePicker } from '../../utils/helpers';
-import { bottomArea } from '../bottomArea';
+import { bottomArea } from '../../core/bottomArea';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { BannerAds } from '../widgets/BannerAds';
 import { pagesFor } from './pages';

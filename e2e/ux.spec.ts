@@ -87,6 +87,20 @@ for (const viewport of [
       await expect.poll(() => dayShownWithTwoBefore(page, new Date())).toBe(true);
     });
 
+    test('the strip keeps where the user scrolled it while another page is shown', async ({
+      page,
+    }) => {
+      await openWith(page);
+      await expect.poll(() => dayShownWithTwoBefore(page, new Date())).toBe(true);
+      const list = page.getByTestId('date-strip').locator('> div').first();
+      await list.evaluate((e) => (e.scrollLeft = 300));
+      await expect.poll(() => list.evaluate((e) => e.scrollLeft)).toBe(300);
+      await page.getByRole('tab', { name: 'News' }).click();
+      await page.getByRole('tab', { name: 'Matches' }).click();
+      await expect(page.getByTestId('date-strip')).toBeVisible();
+      await expect.poll(() => list.evaluate((e) => e.scrollLeft)).toBe(300);
+    });
+
     test("browser Back returns one screen: from Login to the drawer's screen, then to the main screen", async ({
       page,
     }) => {

@@ -52,7 +52,9 @@ export function DatePicker(props: Props) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(e) => scroll.scrolled(e.nativeEvent.contentOffset.x)}
+        onScroll={(e) =>
+          scroll.scrolled(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width)
+        }
         onLayout={(e) => scroll.viewportLaidOut(e.nativeEvent.layout.width)}
         onContentSizeChange={(width) => scroll.contentSized(width)}
       >

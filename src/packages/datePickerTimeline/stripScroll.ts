@@ -115,7 +115,9 @@ export class StripScroll {
     this.relayout();
   }
 
-  scrolled(offset: number): void {
-    if (!this.hidden) this.offset = offset;
+  /** A scroll event: the offset, and the width of the strip when it was sent. */
+  scrolled(offset: number, viewport: number): void {
+    // Hiding the strip resets its offset, which may be reported before its layout.
+    if (!this.hidden && viewport > 0) this.offset = offset;
   }
 }

@@ -177,7 +177,7 @@ describe('scrolling to a day', () => {
     WIDTHS.forEach((w, i) => strip.cellLaidOut(i, xs[i] + 16 * i, w + 10));
     expect(moves.at(-1)).toEqual([xs[26] + 16 * 26 - 3, false]);
     const count = moves.length;
-    strip.scrolled(40);
+    strip.scrolled(40, 360);
     strip.cellLaidOut(26, xs[26], WIDTHS[26]);
     expect(moves).toHaveLength(count);
   });
@@ -186,9 +186,11 @@ describe('scrolling to a day', () => {
     const { strip, moves, layOut } = laidOut(360);
     layOut();
     strip.show(26, false);
-    strip.scrolled(500);
+    strip.scrolled(500, 360);
+    // The offset falls to 0 as the strip is hidden, reported before or after its layout.
+    strip.scrolled(0, 0);
     strip.viewportLaidOut(0);
-    strip.scrolled(0);
+    strip.scrolled(0, 360);
     strip.viewportLaidOut(360);
     expect(moves.at(-1)).toEqual([500, false]);
   });

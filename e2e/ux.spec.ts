@@ -120,6 +120,19 @@ for (const viewport of [
       expect(new URL(page.url()).pathname).toBe('/');
     });
 
+    test('the titles of the other pages stand in the middle of the bar', async ({ page }) => {
+      await openWith(page);
+      for (const tab of ['Live', 'News', 'Standings']) {
+        await page.getByRole('tab', { name: tab }).click();
+        const title = page.getByTestId('app-bar-title').getByText(tab, { exact: true });
+        const middle = await title.evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return r.left + r.width / 2;
+        });
+        expect(Math.abs(middle - viewport.width / 2)).toBeLessThanOrEqual(1);
+      }
+    });
+
     test('the drawer logo stands out from the light background', async ({ page }) => {
       await openWith(page, { isDarkMode: false });
       await openDrawer(page);

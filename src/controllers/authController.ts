@@ -8,6 +8,7 @@ import { secureStore } from '../platform/secureStore';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
 import { GoogleAuthService } from '../services/googleAuthService';
+import type { SocialAccount } from '../services/socialAccount';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { showSnackBar } from '../utils/snackBar';
 import { readText, removeStorage, writeStorage } from '../utils/storage';
@@ -33,7 +34,7 @@ export class AccountResponseError extends Error {
 // The guard's snack bar of the account operations shows for 2 seconds.
 const SNACK_SECONDS = 2;
 
-export class AuthController implements Controller {
+export class AuthController implements Controller, SocialAccount {
   isLoading = false;
   isSocialLoading = false;
   isLoggedIn = false;
@@ -161,7 +162,7 @@ export class AuthController implements Controller {
     this.clearAccount();
     void removeStorage(USERNAME_KEY).catch(() => undefined);
     void removeStorage(EMAIL_KEY).catch(() => undefined);
-    void new GoogleAuthService().logout().catch(() => undefined);
+    void new GoogleAuthService(this).logout().catch(() => undefined);
     replaceAll('ParentScreen', { initialIndex: 0 });
     showToast(SIGNED_OUT_MESSAGE);
   }

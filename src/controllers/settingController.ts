@@ -4,13 +4,14 @@ import { Platform } from 'react-native';
 
 import { replaceAll } from '../core/navigation';
 import { find, type Controller } from '../core/registry';
+import { uiPort } from '../core/uiPort';
 import { setting, type Settings } from '../models';
 import { appInfo } from '../platform/appInfo';
+import { provideAdSettings, type AdSettings } from '../services/adSettings';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { readBool, readInt, writeStorage } from '../utils/storage';
-import { updateDialog } from '../views/dialogs/updateDialog';
 import { AuthController } from './authController';
 
 export interface Option {
@@ -28,7 +29,7 @@ function toCamel(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-export class SettingController implements Controller {
+export class SettingController implements Controller, AdSettings {
   settingData: setting.Data = new setting.Data();
   adClickCount = 0;
   bannerAdUnit = '';
@@ -66,6 +67,7 @@ export class SettingController implements Controller {
     this.sportsApiBase = '';
     this.apiTokenQuery = '';
     this.clientIp = '';
+    provideAdSettings(this);
     makeObservable(this, {
       settingData: observableRef,
       adClickCount: observable,
@@ -233,7 +235,7 @@ export class SettingController implements Controller {
     const buttonText = this.platformValue('button_text') ?? '';
     const description = this.platformValue('description') ?? '';
     if (wholeNumber(info.buildNumber) < versionCode) {
-      updateDialog(link, buttonText, forceUpdate, description);
+      uiPort().updateDialog({ link, buttonText, forceUpdate, description });
       return;
     }
     if (this.reviewMode && this.primaryTab === 0) this.setPrimaryTab(1);

@@ -16,8 +16,6 @@ import {
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { ColorController } from '../../controllers/colorController';
-import { find } from '../../core/registry';
 import { themeMode } from '../../core/themeMode';
 import { observeWidth } from './widthObserver';
 
@@ -113,7 +111,7 @@ const ShimmerShape = observer(function ShimmerShape({
   nominalWidth,
   testID,
 }: ShapeProps) {
-  const { base, highlight } = shimmerColors(find(ColorController).darkMode);
+  const { base, highlight } = shimmerColors(themeMode.dark);
   const cursor = themeMode.theme.colors.cursor;
   const [laidOut, setLaidOut] = useState(nominalWidth);
   const shape = useRef<View>(null);

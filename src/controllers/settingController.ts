@@ -2,7 +2,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { replaceAll } from '../core/navigation';
 import { find, type Controller } from '../core/registry';
 import { uiPort } from '../core/uiPort';
 import { setting, type Settings } from '../models';
@@ -13,23 +12,20 @@ import { requestSettings } from '../services/requestSettings';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { readBool, readInt, writeStorage } from '../utils/storage';
 import { AuthController } from './authController';
+import { openMainScreen, type MainScreenChoice } from './mainScreen';
+
+export { pageOfPrimaryTab } from './mainScreen';
 
 export interface Option {
   name: string;
   index: number;
 }
 
-/** The page of the main screen that opens for a primary tab (review mode has no Live page). */
-export function pageOfPrimaryTab(primaryTab: number, reviewMode: boolean): number {
-  if (!reviewMode) return primaryTab;
-  return Math.max(primaryTab, 1) - 1;
-}
-
 function toCamel(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-export class SettingController implements Controller, AdSettings {
+export class SettingController implements Controller, AdSettings, MainScreenChoice {
   settingData: setting.Data = new setting.Data();
   adClickCount = 0;
   bannerAdUnit = '';
@@ -63,6 +59,7 @@ export class SettingController implements Controller, AdSettings {
 
   constructor() {
     this.authController = find(AuthController);
+    this.authController.mainScreenChoice = this;
     // No settings are in force until they arrive.
     this.sportsApiBase = '';
     this.apiTokenQuery = '';
@@ -238,10 +235,7 @@ export class SettingController implements Controller, AdSettings {
       uiPort().updateDialog({ link, buttonText, forceUpdate, description });
       return;
     }
-    if (this.reviewMode && this.primaryTab === 0) this.setPrimaryTab(1);
-    replaceAll('ParentScreen', {
-      initialIndex: pageOfPrimaryTab(this.primaryTab, this.reviewMode),
-    });
+    openMainScreen(this);
   }
 
   /** The ad click gate: true on every N-th call, N the platform's click control (5 by default). */

@@ -11,6 +11,8 @@ import { navigationRef, navigatorReady } from '../core/navigation';
 import type { RootParams } from '../core/routeParams';
 import { webLinking } from '../core/webHistory';
 import { themeMode } from '../core/themeMode';
+import { registerUiPort } from '../core/uiPort';
+import { appUiPort } from '../views/appUiPort';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
 import { SnackBarHost } from '../views/SnackBarHost';
@@ -21,6 +23,8 @@ const Stack = createNativeStackNavigator<RootParams>();
 
 // The route table, with the root's home first.
 const screens = Object.entries({ MyApp, ...routes }) as [keyof RootParams, ComponentType<any>][];
+
+registerUiPort(appUiPort);
 
 export const APP_TITLE = 'Zuvi Football';
 

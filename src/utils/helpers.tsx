@@ -8,7 +8,7 @@ import { AppColors } from '../consts/appColors';
 import { AppSizes } from '../consts/appSizes';
 import { showDialog } from '../core/navigation';
 import { themeMode } from '../core/themeMode';
-import { CalendarDialog } from '../views/widgets/CalendarDialog';
+import { uiPort } from '../core/uiPort';
 import { fullForm } from './matchStatus';
 
 export { fullForm };
@@ -80,22 +80,22 @@ export function datePicker(initialDate: Date, onPicked: (date: Date) => void): P
   const firstDate = startOfDay(new Date(now - PICKER_RANGE_MS));
   const lastDate = startOfDay(new Date(now + PICKER_RANGE_MS));
   return new Promise((resolve) => {
-    showDialog((close) => (
-      <CalendarDialog
-        initialDate={initialDate}
-        firstDate={firstDate}
-        lastDate={lastDate}
-        onConfirm={(date) => {
+    showDialog((close) =>
+      uiPort().calendarDialog({
+        initialDate,
+        firstDate,
+        lastDate,
+        onConfirm: (date) => {
           close();
           resolve();
           onPicked(date);
-        }}
-        onDismiss={() => {
+        },
+        onDismiss: () => {
           close();
           resolve();
-        }}
-      />
-    ));
+        },
+      }),
+    );
   });
 }
 

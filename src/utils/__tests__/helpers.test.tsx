@@ -7,6 +7,8 @@ import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import * as navigation from '../../core/navigation';
 import { themeMode } from '../../core/themeMode';
+import { registerUiPort } from '../../core/uiPort';
+import { appUiPort } from '../../views/appUiPort';
 import { datePicker, result, timeDiff } from '../helpers';
 
 describe('timeDiff', () => {
@@ -76,6 +78,8 @@ describe('result', () => {
 });
 
 describe('datePicker', () => {
+  beforeAll(() => registerUiPort(appUiPort));
+  afterAll(() => registerUiPort(null));
   const dayId = (d: Date) => `calendar-day-${format(d, 'yyyy-MM-dd')}`;
 
   // The dialog opened on the global context, drawn here.

@@ -17,8 +17,7 @@ import {
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { ColorController } from '../../controllers/colorController';
-import { find } from '../../core/registry';
+import { themeMode } from '../../core/themeMode';
 import { observeWidth } from './widthObserver';
 
 /** One sweep of the band across a block. */
@@ -113,7 +112,7 @@ const ShimmerShape = observer(function ShimmerShape({
   nominalWidth,
   testID,
 }: ShapeProps) {
-  const { base, highlight } = shimmerColors(find(ColorController).darkMode);
+  const { base, highlight } = shimmerColors(themeMode.dark);
   const [laidOut, setLaidOut] = useState(nominalWidth);
   const shape = useRef<View>(null);
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { AppColors } from '../../consts/appColors';
 import { replaceAll, showDialog } from '../../core/navigation';
+import { Routes } from '../../core/routeParams';
 import { launchURL } from '../../utils/launchUrl';
 
 interface Props {
@@ -50,7 +51,7 @@ export function UpdateDialogView({ link, buttonText, forceUpdate, description, o
           style={styles.close}
           onPress={() => {
             onClose();
-            replaceAll('ParentScreen', { initialIndex: 0 });
+            replaceAll(Routes.ParentScreen, { initialIndex: 0 });
           }}
         >
           <MaterialIcons name="close" size={30} color={AppColors.white} />

@@ -21,6 +21,7 @@ import { AuthController } from '../../controllers/authController';
 import { ColorController } from '../../controllers/colorController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
+import { Routes } from '../../core/routeParams';
 import { find } from '../../core/registry';
 import { themeMode } from '../../core/themeMode';
 import { appInfo } from '../../platform/appInfo';
@@ -141,7 +142,7 @@ const AccountEntry = observer(function AccountEntry({ auth }: { auth: AuthContro
         accessibilityRole="button"
         testID="drawer-login"
         style={styles.account}
-        onPress={() => push('RegisterScreen')}
+        onPress={() => push(Routes.RegisterScreen)}
       >
         <View style={[styles.loginFrame, { borderColor: text }]}>
           <Image

@@ -18,6 +18,7 @@ import { ColorController } from '../../controllers/colorController';
 import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
+import { Routes } from '../../core/routeParams';
 import { find } from '../../core/registry';
 import { themeMode } from '../../core/themeMode';
 import type { fixture } from '../../models';
@@ -45,7 +46,7 @@ function openLeague(group: LeagueGroup) {
     name: league?.name ?? null,
     logoPath: league?.logoPath ?? null,
   };
-  AdsService.showInterstitialAd(() => push('LeagueDetailsScreen', args));
+  AdsService.showInterstitialAd(() => push(Routes.LeagueDetailsScreen, args));
 }
 
 interface HeaderProps {

@@ -53,7 +53,7 @@ export const LoginScreen = observer(function LoginScreen() {
         label="Sign in with Google"
         icon={require('../../../../assets/icons/google.png')}
         busy={auth.isSocialLoading}
-        onPress={() => void new GoogleAuthService().login()}
+        onPress={() => void new GoogleAuthService(auth).login()}
       />
       {Platform.OS === 'ios' ? (
         <AuthButton

@@ -7,6 +7,7 @@ import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { AuthController } from '../../../controllers/authController';
 import { push } from '../../../core/navigation';
+import { Routes } from '../../../core/routeParams';
 import { find } from '../../../core/registry';
 import { showToast } from '../../../utils/toast';
 import { TextboxWidget, validateText } from '../../widgets/TextboxWidget';
@@ -97,7 +98,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           testID="to-login"
           onPress={() => {
             Keyboard.dismiss();
-            push('LoginScreen');
+            push(Routes.LoginScreen);
           }}
         >
           <Text style={[styles.link, { fontSize: AppSizes.size14 }]}> Login</Text>

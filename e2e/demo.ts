@@ -7,7 +7,7 @@ import type { LoggedRequest } from '../demo-server/requestLog';
 export { ADDED_TIME_MATCHES, LIVE_BANDS_AT } from '../demo-server/instants';
 
 export const demo = {
-  reset: (request: APIRequestContext) => request.post('/__reset'),
+  reset: (request: APIRequestContext) => request.post('/__reset', { data: {} }),
   fault: (request: APIRequestContext, fault: Fault) => request.post('/__faults', { data: fault }),
   settings: (request: APIRequestContext, values: Record<string, string>) =>
     request.post('/__settings', { data: values }),

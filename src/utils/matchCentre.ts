@@ -33,11 +33,17 @@ export function dateLine(dateTime: string | null | undefined): string {
 // The range of a JavaScript date, in seconds either side of the epoch.
 const MAX_SECONDS = 8.64e12;
 
+const validSeconds = (timestamp: number | null | undefined): timestamp is number =>
+  typeof timestamp === 'number' && Number.isFinite(timestamp) && Math.abs(timestamp) <= MAX_SECONDS;
+
 /** The kick-off line: epoch seconds in the device's time zone; empty when there is no date. */
 export function kickoffLine(timestamp: number | null | undefined): string {
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
-  if (Math.abs(timestamp) > MAX_SECONDS) return '';
-  return format(new Date(timestamp * 1000), 'EEEE d MMM yyyy, HH:mm');
+  return validSeconds(timestamp) ? format(new Date(timestamp * 1000), 'EEEE d MMM yyyy, HH:mm') : '';
+}
+
+/** The kick-off time "HH:mm" in the device's time zone; empty when there is no date. */
+export function kickoffTime(timestamp: number | null | undefined): string {
+  return validSeconds(timestamp) ? format(new Date(timestamp * 1000), 'HH:mm') : '';
 }
 
 export type Half = 'home' | 'away';

@@ -38,7 +38,9 @@ const validSeconds = (timestamp: number | null | undefined): timestamp is number
 
 /** The kick-off line: epoch seconds in the device's time zone; empty when there is no date. */
 export function kickoffLine(timestamp: number | null | undefined): string {
-  return validSeconds(timestamp) ? format(new Date(timestamp * 1000), 'EEEE d MMM yyyy, HH:mm') : '';
+  return validSeconds(timestamp)
+    ? format(new Date(timestamp * 1000), 'EEEE d MMM yyyy, HH:mm')
+    : '';
 }
 
 /** The kick-off time "HH:mm" in the device's time zone; empty when there is no date. */

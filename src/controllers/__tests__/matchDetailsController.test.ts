@@ -178,12 +178,16 @@ describe('team matches', () => {
     controller.loadTeamMatches(HOME, AWAY, 5);
     await settle();
     expect(controller.nextMatches).toHaveLength(2);
-    serve(() => new Promise<FakeAnswer>(() => undefined));
+    const held: ((a: FakeAnswer) => void)[] = [];
+    serve(() => new Promise<FakeAnswer>((resolve) => held.push(resolve)));
     controller.loadTeamMatches(HOME, AWAY, 5);
     expect(controller.localLastMatches).toEqual([]);
     expect(controller.visitorLastMatches).toEqual([]);
     expect(controller.nextMatches).toEqual([]);
     expect(controller.secondNextMatches).toEqual([]);
+    await settle();
+    held.forEach((answer) => answer({ status: 404 }));
+    await settle();
   });
 });
 

@@ -44,7 +44,11 @@ export const COMMENTARY_TAB = 'commentary';
 
 function matchTabs(args: MatchArguments, generation: number): DetailTab[] {
   return [
-    { key: 'summary', title: 'Summary', render: () => <MatchSummary key={generation} args={args} /> },
+    {
+      key: 'summary',
+      title: 'Summary',
+      render: () => <MatchSummary key={generation} args={args} />,
+    },
     { key: 'lineup', title: 'Line-up', render: () => <MatchLineup key={generation} args={args} /> },
     { key: 'table', title: 'Table', render: () => <NamedTab key={generation} title="Table" /> },
     {

@@ -10,14 +10,12 @@ import { AppSizes } from '../../../consts/appSizes';
 import type { MatchDetailsController } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture } from '../../../models';
-import { fullForm } from '../../../utils/helpers';
+import { fullForm, isFinished, isLive } from '../../../utils/matchStatus';
 import { kickoffTime, liveHeader, scoreText } from '../../../utils/matchCentre';
 import { AppText } from '../../widgets/AppText';
 import { BlinkingMark } from '../../widgets/BlinkingMark';
 import { NetworkImage } from '../../widgets/NetworkImage';
 
-const FINISHED = new Set(['FT', 'FT_PEN', 'AET']);
-const RUNNING = new Set(['LIVE', 'HT']);
 const WHITE = AppColors.white;
 
 interface HeaderProps {
@@ -62,22 +60,26 @@ export function LiveBadge({ minute, status }: { minute: number | null; status: s
   const red = { color: alpha(AppColors.red, 0.8) };
   return (
     <View style={styles.badge} testID="header-minute">
-      <AppText weight="bold" size="size12" style={red}>
+      <AppText weight="bold" size="size14" style={red}>
         {minute === null ? status : String(minute)}
       </AppText>
       {minute === null ? null : (
-        <BlinkingMark style={{ ...styles.mark, fontSize: AppSizes.size12, ...red }} />
+        <BlinkingMark style={{ ...styles.mark, fontSize: AppSizes.size14, ...red }} />
       )}
     </View>
   );
 }
 
-export const MatchHeader = observer(function MatchHeader({ args, controller, onTeam }: HeaderProps) {
+export const MatchHeader = observer(function MatchHeader({
+  args,
+  controller,
+  onTeam,
+}: HeaderProps) {
   const status = args.time?.status ?? '';
   const live = liveHeader(args.id, args.time, args.scores, controller.fixtureEvent);
   const score = scoreText(live.localScore, live.visitorScore);
   let centre;
-  if (RUNNING.has(status)) {
+  if (isLive(status)) {
     centre = (
       <>
         <LiveBadge minute={live.minute} status={status} />
@@ -92,7 +94,7 @@ export const MatchHeader = observer(function MatchHeader({ args, controller, onT
         {kickoffTime(args.time?.startingAt?.timestamp)}
       </AppText>
     );
-  } else if (FINISHED.has(status)) {
+  } else if (isFinished(status)) {
     centre = (
       <>
         <AppText weight="bold" size="size16" color={WHITE} opacity={0.8}>
@@ -135,7 +137,7 @@ export const MatchTitle = observer(function MatchTitle({
   const status = args.time?.status ?? '';
   const live = liveHeader(args.id, args.time, args.scores, controller.fixtureEvent);
   let centre: string;
-  if (RUNNING.has(status) || FINISHED.has(status)) {
+  if (isLive(status) || isFinished(status)) {
     centre = scoreText(live.localScore, live.visitorScore);
   } else if (status === 'NS') {
     centre = '';

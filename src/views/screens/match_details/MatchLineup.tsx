@@ -2,7 +2,14 @@
 // down, the away side in the lower half down to its goalkeeper, each with its name and formation.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
@@ -154,12 +161,20 @@ export const MatchLineup = observer(function MatchLineup({ args }: { args: Match
   }
   return (
     <View testID="match-lineup">
-      <TeamHeader team={args.localTeam} formation={data?.formations?.localteamFormation} side="home" />
+      <TeamHeader
+        team={args.localTeam}
+        formation={data?.formations?.localteamFormation}
+        side="home"
+      />
       <View
         style={[styles.pitch, { height: 1.3 * height, backgroundColor: theme.colors.appBar }]}
         testID="pitch"
       >
-        <Image source={FIELD} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.field]} />
+        <Image
+          source={FIELD}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, styles.field]}
+        />
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: alpha(theme.colors.appBar, 0.5) }]}
         />

@@ -21,7 +21,6 @@ import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
 import { MatchBlock } from '../../widgets/match_block';
 import { NetworkImage } from '../../widgets/NetworkImage';
 
-
 const LEAGUE_ICON = require('../../../../assets/logo2.png');
 const REFEREE_ICON = require('../../../../assets/referee.png');
 

@@ -18,7 +18,6 @@
 // `keepAlive`: then it stays (hidden) once it has been shown. Pages are plain content inside the
 // frame's scroll view (a list inside a page takes `scrollEnabled={false}`); a page that can be
 // pulled down to refresh registers its handler with `useDetailRefresh`.
-import { observer } from 'mobx-react-lite';
 import {
   createContext,
   useCallback,
@@ -36,7 +35,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutRectangle,
   type NativeScrollEvent,
@@ -47,7 +45,8 @@ import { Appbar } from 'react-native-paper';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { back } from '../../../core/navigation';
-import { themeMode } from '../../../main/themeMode';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { AppText } from '../AppText';
 import { BannerAds } from '../BannerAds';
 import { CollapsingHeaderContext, CollapsingHeaderSettings, SABT } from '../SABT';
 
@@ -111,11 +110,12 @@ interface TabBarProps {
 }
 
 /** The pinned tab bar: scrollable labels, the selected one underlined in the accent colour. */
-export const _SliverAppBarDelegate = observer(function PinnedTabBar({
+export const _SliverAppBarDelegate = function PinnedTabBar({
   tabs,
   selected,
   onSelect,
 }: TabBarProps) {
+  const theme = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const frames = useRef(new Map<string, LayoutRectangle>());
   const [width, setWidth] = useState(0);
@@ -134,7 +134,7 @@ export const _SliverAppBarDelegate = observer(function PinnedTabBar({
 
   return (
     <View
-      style={[styles.tabBar, { backgroundColor: themeMode.theme.colors.appBar }]}
+      style={[styles.tabBar, { backgroundColor: theme.colors.appBar }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       accessibilityRole="tablist"
     >
@@ -154,7 +154,9 @@ export const _SliverAppBarDelegate = observer(function PinnedTabBar({
               }}
               style={styles.tab}
             >
-              <Text style={[styles.tabLabel, { fontSize: AppSizes.size14 }]}>{tab.title}</Text>
+              <AppText weight="medium" color={AppColors.white} style={styles.tabLabel}>
+                {tab.title}
+              </AppText>
               <View style={[styles.underline, active ? styles.underlineActive : null]} />
             </Pressable>
           );
@@ -162,9 +164,9 @@ export const _SliverAppBarDelegate = observer(function PinnedTabBar({
       </ScrollView>
     </View>
   );
-});
+};
 
-export const DetailTabsScreen = observer(function DetailTabsScreen({
+export function DetailTabsScreen({
   expandedHeight,
   header,
   title,
@@ -174,7 +176,7 @@ export const DetailTabsScreen = observer(function DetailTabsScreen({
   testID,
   ref,
 }: DetailTabsScreenProps) {
-  const theme = themeMode.theme;
+  const theme = useAppTheme();
   const headerHeight = Math.max(0, expandedHeight - TOOLBAR_HEIGHT);
   const [settings] = useState(() => new CollapsingHeaderSettings(expandedHeight, TOOLBAR_HEIGHT));
   const [selected, setSelected] = useState(
@@ -271,7 +273,7 @@ export const DetailTabsScreen = observer(function DetailTabsScreen({
       <BannerAds />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -280,7 +282,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { height: TAB_BAR_HEIGHT },
   tab: { paddingHorizontal: 16, height: TAB_BAR_HEIGHT, justifyContent: 'flex-end' },
-  tabLabel: { color: AppColors.white, textAlign: 'center', paddingBottom: 10, fontWeight: '500' },
+  tabLabel: { textAlign: 'center', paddingBottom: 10 },
   underline: { height: 2 },
   underlineActive: { backgroundColor: AppColors.tabselect },
   page: {},

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, createRef } from 'react';
 
-import { Text as AppText } from 'react-native';
+import { AppText } from '../../AppText';
 import {
   DetailTabsScreen,
   TOOLBAR_HEIGHT,

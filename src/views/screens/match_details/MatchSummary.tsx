@@ -57,7 +57,7 @@ function SideSwitch({
     return (
       <Pressable
         testID={`side-${value}`}
-        accessibilityRole="tab"
+        accessibilityRole="button"
         accessibilityState={{ selected: side === value }}
         onPress={() => onSide(value)}
         style={[

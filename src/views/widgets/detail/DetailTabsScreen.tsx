@@ -147,6 +147,7 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
               testID={`tab-${tab.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(tab.key)}
               onLayout={(e) => {
                 frames.current.set(tab.key, e.nativeEvent.layout);

@@ -101,6 +101,18 @@ for (const viewport of [
       await expect.poll(() => list.evaluate((e) => e.scrollLeft)).toBe(300);
     });
 
+    test('browser Back returns from a match screen to the main screen', async ({ page }) => {
+      await openWith(page);
+      await page.locator('[data-testid^="match-"]').first().click();
+      const matchScreen = page.locator(
+        '[data-testid="screen-MatchDetailsScreen"], [data-testid="screen-MatchPreviewScreen"]',
+      );
+      await expect(matchScreen).toBeVisible();
+      await page.goBack();
+      await expect(matchScreen).toHaveCount(0);
+      await expect(page.getByTestId('matches-list')).toBeVisible();
+    });
+
     test("browser Back returns one screen: from Login to the drawer's screen, then to the main screen", async ({
       page,
     }) => {

@@ -10,9 +10,9 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef, navigatorReady } from '../core/navigation';
 import type { RootParams } from '../core/routeParams';
-import { themeMode } from '../core/themeMode';
+import { ThemeContext, themeMode } from '../core/themeMode';
 import { registerUiPort } from '../core/uiPort';
-import { toastConfig } from '../utils/toast';
+import { toastConfig } from '../views/toastConfig';
 import { appUiPort } from '../views/appUiPort';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
@@ -32,24 +32,26 @@ export const App = observer(function App() {
   const theme = themeMode.theme;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={navigatorReady}
-          theme={theme.navigation}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
-            {screens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <SnackBarHost />
-        <Toast config={toastConfig} />
-        <StatusBar style={theme.statusBar} />
-      </PaperProvider>
+      <ThemeContext.Provider value={theme}>
+        <PaperProvider theme={theme.paper}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={navigatorReady}
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
+              {screens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <SnackBarHost />
+          <Toast config={toastConfig} />
+          <StatusBar style={theme.statusBar} />
+        </PaperProvider>
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 });

@@ -1,5 +1,4 @@
 // The one-line row of a fixture on the Matches tab and in the match centre.
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,11 +8,12 @@ import { FontSizes } from '../../consts/fontSizes';
 import { push } from '../../core/navigation';
 import type { fixture } from '../../models';
 import { AdsService } from '../../services/adsService';
-import { result } from './matchResult';
+import { kickoffTime } from '../../utils/matchCentre';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { BlinkingMark } from './BlinkingMark';
 import { badgeText, centreKind, matchArguments, matchScreenFor } from './matchArguments';
+import { result } from './matchResult';
 import { NetworkImage } from './NetworkImage';
 
 /** Opens the match screen of `match` after the interstitial. */
@@ -31,7 +31,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
   const kind = centreKind(status);
   const score = `${match.scores?.localteamScore ?? ''} - ${match.scores?.visitorteamScore ?? ''}`;
   const timestamp = match.time?.startingAt?.timestamp;
-  const kickoff = timestamp == null ? '' : format(new Date(timestamp * 1000), 'HH:mm');
+  const kickoff = kickoffTime(timestamp);
   const home = match.localTeam?.teamData;
   const away = match.visitorTeam?.teamData;
 

@@ -9,9 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, navigatorReady } from '../core/navigation';
 import type { RootParams } from '../core/routeParams';
-import { webLinking } from '../core/webHistory';
-import { themeMode } from '../core/themeMode';
+import { ThemeContext, themeMode } from '../core/themeMode';
 import { registerUiPort } from '../core/uiPort';
+import { webLinking } from '../core/webHistory';
 import { appUiPort } from '../views/appUiPort';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
@@ -32,25 +32,27 @@ export const App = observer(function App() {
   const theme = themeMode.theme;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={navigatorReady}
-          linking={webLinking}
-          theme={theme.navigation}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
-            {screens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <SnackBarHost />
-        <ToastHost />
-        <StatusBar style={theme.statusBar} />
-      </PaperProvider>
+      <ThemeContext.Provider value={theme}>
+        <PaperProvider theme={theme.paper}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={navigatorReady}
+            linking={webLinking}
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
+              {screens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <SnackBarHost />
+          <ToastHost />
+          <StatusBar style={theme.statusBar} />
+        </PaperProvider>
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 });

@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { bottomArea } from '../core/bottomArea';
-import { followBottomArea, toastConfig } from '../utils/toast';
+import { followBottomArea } from '../utils/toast';
+import { toastConfig } from './toastConfig';
 
 export function ToastHost() {
   useEffect(() => reaction(() => bottomArea.height, followBottomArea), []);

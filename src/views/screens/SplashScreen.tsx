@@ -2,15 +2,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ColorController } from '../../controllers/colorController';
-import { find } from '../../core/registry';
+import { AppColors } from '../../consts/appColors';
 import { ThemesC } from '../../consts/themes';
+import { ColorController } from '../../controllers/colorController';
+import { useController } from '../../core/useController';
 
-export const SPLASH_LIGHT_BACKGROUND = 'rgba(76, 175, 80, 0.9)';
+export const SPLASH_LIGHT_BACKGROUND = AppColors.splashLight;
 
 export function SplashScreen() {
+  const colors = useController(ColorController);
   // Read once per build; the splash screen does not follow later theme changes.
-  const darkMode = find(ColorController).darkMode;
+  const darkMode = colors.darkMode;
   const background = darkMode ? ThemesC.dark.colors.background : SPLASH_LIGHT_BACKGROUND;
   return (
     <View testID="splash-screen" style={[styles.screen, { backgroundColor: background }]}>
@@ -24,7 +26,7 @@ export function SplashScreen() {
             resizeMode="contain"
           />
         </View>
-        <ActivityIndicator color="#FFFFFF" size="large" testID="splash-progress" />
+        <ActivityIndicator color={AppColors.white} size="large" testID="splash-progress" />
         <View style={styles.gap} />
       </View>
     </View>

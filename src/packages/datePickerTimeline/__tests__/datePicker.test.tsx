@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addCalendarDays, CELL_COUNT, dayIndex, relativeLabel } from '../calendarDays';
 import { DatePicker } from '../DatePicker';
-import { DatePickerController } from '../DatePickerController';
+import { DatePickerController } from '../datePickerController';
 import { StripScroll } from '../stripScroll';
 
 // The strip runs in a time zone with daylight saving (2025: clocks go forward on 9 March).

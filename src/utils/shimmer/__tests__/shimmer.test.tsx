@@ -6,12 +6,12 @@ import { Animated, StyleSheet } from 'react-native';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { themeMode } from '../../../core/themeMode';
-import * as league from '../leagueShimmers';
-import * as match from '../matchShimmers';
-import * as parent from '../parentScreenShimmers';
-import * as player from '../playerShimmers';
-import { bandGradient, ShimmerContainer, ShimmerCircle } from '../shimmerBlocks';
-import * as team from '../teamShimmer';
+import * as league from '../LeagueShimmers';
+import * as match from '../MatchShimmers';
+import * as parent from '../ParentScreenShimmers';
+import * as player from '../PlayerShimmers';
+import { bandGradient, ShimmerContainer, ShimmerCircle } from '../ShimmerBlocks';
+import * as team from '../TeamShimmer';
 
 // The theme mode is the one dark-mode flag the placeholders read.
 function setDark(dark: boolean) {

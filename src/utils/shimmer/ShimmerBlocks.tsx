@@ -17,7 +17,7 @@ import {
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { themeMode } from '../../core/themeMode';
+import { useAppTheme } from '../../core/themeMode';
 import { observeWidth } from './widthObserver';
 
 /** One sweep of the band across a block. */
@@ -112,7 +112,8 @@ const ShimmerShape = observer(function ShimmerShape({
   nominalWidth,
   testID,
 }: ShapeProps) {
-  const { base, highlight } = shimmerColors(themeMode.dark);
+  const theme = useAppTheme();
+  const { base, highlight } = shimmerColors(theme.dark);
   const [laidOut, setLaidOut] = useState(nominalWidth);
   const shape = useRef<View>(null);
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
-// Long toasts at the bottom of the screen, above the bottom area of the screen shown.
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+// Long toasts at the bottom of the screen, above the bottom area of the screen shown; the root app
+// draws them (`toastConfig`).
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { bottomArea, toastOffset } from '../core/bottomArea';
 
@@ -34,22 +35,3 @@ export function followBottomArea(): void {
   const left = shown.endsAt - Date.now();
   if (left > 0) display(shown.text, left);
 }
-
-export const toastConfig: ToastConfig = {
-  zuvi: ({ text1 }) => (
-    <View testID="toast" style={styles.toast}>
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-};
-
-const styles = StyleSheet.create({
-  toast: {
-    backgroundColor: '#424242',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginHorizontal: 24,
-  },
-  text: { color: '#FFFFFF', fontSize: 14 },
-});

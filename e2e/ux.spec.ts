@@ -52,6 +52,30 @@ async function chooseInCalendar(page: Page, target: Date) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
+/** The texts shown whose font is not Rubik (icon glyphs aside), with their font. */
+async function textsNotInRubik(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const check = (element: Element, text: string) => {
+      if (!element.checkVisibility({ opacityProperty: false, visibilityProperty: true })) return;
+      const family = getComputedStyle(element).fontFamily;
+      if (/material|ionicons|fontawesome|glyph/i.test(family)) return;
+      if (!/^"?Rubik/.test(family)) found.push(`${text.slice(0, 40)} [${family}]`);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text !== '' && node.parentElement) check(node.parentElement, text);
+    }
+    const fields =
+      'input[type="text"], input[type="email"], input[type="password"], input:not([type]), textarea';
+    for (const field of Array.from(document.querySelectorAll(fields))) {
+      check(field, `<${field.tagName.toLowerCase()} ${field.getAttribute('placeholder') ?? ''}>`);
+    }
+    return found;
+  });
+}
+
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
 });
@@ -183,6 +207,49 @@ for (const viewport of [
       const bottom = await box(page.getByTestId('bottom-area'));
       expect(snack.y + snack.height).toBeLessThanOrEqual(bottom.y + 0.5);
       await context.setOffline(false);
+    });
+
+    test('every text is in Rubik, on every screen', async ({ page }) => {
+      const notRubik: Record<string, string[]> = {};
+      const look = async (screen: string) => {
+        await page.waitForLoadState('networkidle');
+        notRubik[screen] = await textsNotInRubik(page);
+      };
+      await openWith(page);
+      await expect(page.locator('[data-testid^="match-"]').first()).toBeVisible();
+      await look('Matches');
+      for (const tab of ['Live', 'News', 'Standings']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByTestId('app-bar-title')).toHaveText(tab);
+        await look(tab);
+      }
+      await page.getByRole('tab', { name: 'Matches' }).click();
+      await page.getByTestId('calendar-button').click();
+      await page.getByTestId('calendar-dialog').waitFor();
+      await look('calendar');
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.locator('[data-testid^="match-"]').first().click();
+      await expect(
+        page.locator(
+          '[data-testid="screen-MatchDetailsScreen"], [data-testid="screen-MatchPreviewScreen"]',
+        ),
+      ).toBeVisible();
+      await look('match');
+      await page.goBack();
+      await openDrawer(page);
+      await look('drawer');
+      await page.getByTestId('row-PRIMARY TAB').click();
+      await look('primary tab dialog');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByTestId('drawer-login').click();
+      await expect(page.getByTestId('register-screen')).toBeVisible();
+      await look('register');
+      await page.getByTestId('to-login').click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await look('login');
+      const screens = ['Matches', 'Live', 'News', 'Standings', 'calendar', 'match', 'drawer'];
+      screens.push('primary tab dialog', 'register', 'login');
+      expect(notRubik).toEqual(Object.fromEntries(screens.map((name) => [name, []])));
     });
 
     test('Google sign-in on the web ends signed in, its toast above the bottom bar', async ({

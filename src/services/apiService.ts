@@ -32,6 +32,7 @@ import {
   live_matches,
 } from '../models';
 import type { ParsedRecordClass } from '../models/record';
+import { ipAddressOf } from '../utils/ipAddress';
 import { decodeBody } from './httpBody';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -423,16 +424,18 @@ export class ApiService {
   }
 
   /**
-   * Asks the endpoint for the client's address and keeps it in the settings. The request carries
-   * the back-end API key, so it goes only to an absolute http or https endpoint.
+   * Asks the endpoint for the client's address and keeps it in the settings when the answer is an
+   * IPv4 or IPv6 address (blanks around it dropped); any other answer changes nothing. The request
+   * carries the back-end API key, so it goes only to an absolute http or https endpoint.
    */
   static async getIp(endpoint: string): Promise<string> {
     if (!/^https?:\/\/[^/]/i.test(endpoint)) return '';
     const text = await ApiService.send(`${endpoint}api/v1/ip`, 'POST', {
       api_key: buildSettings.backendApiKey,
     });
-    if (text === null) return '';
-    ApiService.settingController.setClientIp(text);
-    return text;
+    const address = text === null ? null : ipAddressOf(text);
+    if (address === null) return '';
+    ApiService.settingController.setClientIp(address);
+    return address;
   }
 }

@@ -1,5 +1,6 @@
 // The signed-in state of the user's account and the account operations against the back-end.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Platform } from 'react-native';
 
 import { replaceAll } from '../core/navigation';
 import { find, type Controller } from '../core/registry';
@@ -66,14 +67,23 @@ export class AuthController implements Controller {
 
   /**
    * Restores the state from the stores: a stored name and e-mail count as signed in, whatever the
-   * token; the token is tried later by `loadUser`.
+   * token; the token is tried later by `loadUser`. The web build keeps the token for the life of
+   * the page only, so there a restored state without a token counts as signed out.
    */
   async getUser(): Promise<void> {
     const name = readText(USERNAME_KEY) ?? '';
     const email = readText(EMAIL_KEY) ?? '';
-    this.setIdentity(name, email);
-    if (name !== '' && email !== '') this.setLoggedIn(true);
-    await this.getToken();
+    const restored = name !== '' && email !== '';
+    const needsToken = Platform.OS === 'web';
+    if (!needsToken) {
+      this.setIdentity(name, email);
+      if (restored) this.setLoggedIn(true);
+    }
+    const token = await this.getToken();
+    if (needsToken && token !== '') {
+      this.setIdentity(name, email);
+      if (restored) this.setLoggedIn(true);
+    }
   }
 
   /** Reads the stored access token ("" when none) into `accessToken` and returns it. */
@@ -154,8 +164,14 @@ export class AuthController implements Controller {
     this.setLoading(false);
   }
 
+  /** Deletes the stored token. */
+  async removeToken(): Promise<void> {
+    this.setAccessToken('');
+    await secureStore().remove(ACCESS_TOKEN_KEY);
+  }
+
   logout(): void {
-    void this.storeToken('').catch(() => undefined);
+    void this.removeToken().catch(() => undefined);
     this.clearAccount();
     void removeStorage(USERNAME_KEY).catch(() => undefined);
     void removeStorage(EMAIL_KEY).catch(() => undefined);

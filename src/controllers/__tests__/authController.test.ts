@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthController, SIGNIN_ERROR_MESSAGE } from '../authController';
@@ -107,6 +108,26 @@ describe('the signed-in state at start', () => {
       expect(auth.isLoading).toBe(false);
     },
   );
+});
+
+describe('the signed-in state at start on the web build, where the token lasts with the page', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  test.each([
+    // stored name, stored e-mail, token in the page, signed in, name shown
+    ['Ada', 'a@x.io', 'tok', true, 'Ada'],
+    ['Ada', 'a@x.io', undefined, false, ''],
+    ['Ada', 'a@x.io', '', false, ''],
+    ['Ada', '', 'tok', false, 'Ada'],
+  ])('name %j, e-mail %j, token %j: signed in %s', async (name, email, token, signedIn, shown) => {
+    await start({ username: name, email }, token);
+    expect(auth.isLoggedIn).toBe(signedIn);
+    expect(auth.userName).toBe(shown);
+  });
 });
 
 describe('loadUser', () => {
@@ -292,7 +313,7 @@ describe('logout', () => {
     await flush();
     expect(auth).toMatchObject({ isLoggedIn: false, accessToken: '', userName: '', userEmail: '' });
     expect(auth.user.email).toBeNull();
-    expect(await fakeSecureStore.get('accessToken')).toBe('');
+    expect(fakeSecureStore.entries.has('accessToken')).toBe(false);
     expect(await AsyncStorage.getItem('username')).toBeNull();
     expect(await AsyncStorage.getItem('email')).toBeNull();
     expect(callLog.names()).toContain('googleSignIn.signOut');

@@ -179,7 +179,8 @@ export class SettingController implements Controller {
     runInAction(() => {
       this.settingData = data;
       this.sportsApiBase = (data.sportsApiUrl ?? '') + '/';
-      this.apiTokenQuery = '?api_token=' + (data.sportsApiKey ?? '');
+      // Percent-encoded, so that a token cannot add or change a query parameter.
+      this.apiTokenQuery = '?api_token=' + encodeURIComponent(data.sportsApiKey ?? '');
       const pv = (key: string) => this.platformValue(key, data) ?? '';
       this.bannerAdUnit = pv('gbanner_ads_code');
       this.interstitialAdUnit = pv('ginterstitial_ads_code');

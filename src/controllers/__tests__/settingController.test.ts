@@ -75,6 +75,17 @@ describe('store and checkVersion', () => {
     });
   });
 
+  test.each([
+    ['letters and digits', 'T0k3n', '?api_token=T0k3n'],
+    ['query characters', 'a&include=x#y', '?api_token=a%26include%3Dx%23y'],
+    ['blanks and a plus', 'a b+c', '?api_token=a%20b%2Bc'],
+    ['non-ASCII letters', 'tök', '?api_token=t%C3%B6k'],
+  ])('a data API token of %s is percent-encoded in its query', async (_, key, query) => {
+    const c = await controller();
+    await c.store(settings({ sports_api_key: key }));
+    expect(c.apiTokenQuery).toBe(query);
+  });
+
   test('absent values give empty texts and the ads stay on', async () => {
     const c = await controller();
     await c.store(settings({}));

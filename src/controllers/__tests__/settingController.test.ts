@@ -198,6 +198,18 @@ describe('client IP', () => {
     expect(c.clientIp).toBe('before');
   });
 
+  test.each([
+    ['an HTML page', '<!doctype html><html><body>10.1.2.3</body></html>'],
+    ['a long text', '1'.repeat(100_000)],
+    ['two addresses', '10.1.2.3,10.1.2.4'],
+  ])('an answer that is %s leaves the address as it was', async (_, body) => {
+    ApiService.setClient(new FakeHttp(() => ({ status: 200, body, contentType: 'text/html' })));
+    const c = await controller();
+    c.clientIp = 'before';
+    await c.store(settings({ ip: '["http://a/"]' }));
+    expect(c.clientIp).toBe('before');
+  });
+
   test('an "ip" that is not a list stops store after the version check started', async () => {
     const c = await controller();
     await expect(c.store(settings({ ip: '{"a":1}' }))).rejects.toThrow();

@@ -8,10 +8,12 @@ import { setting, type Settings } from '../models';
 import { appInfo } from '../platform/appInfo';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
-import { connectivityGuard } from '../utils/connectivityGuard';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { snackBarGone } from '../utils/snackBar';
 import { readBool, readInt, writeStorage } from '../utils/storage';
 import { updateDialog } from '../views/dialogs/updateDialog';
 import { AuthController } from './authController';
+import { latestOnly, runLoad } from './loadFrame';
 
 export interface Option {
   name: string;
@@ -42,6 +44,9 @@ export class SettingController implements Controller {
   notificationsOn = true;
   adsType = '';
   reviewMode = false;
+  // The settings could not be had (or there was no network): the splash screen offers a retry.
+  loadFailed = false;
+  private readonly settingsLoads = latestOnly();
 
   readonly authController: AuthController;
 
@@ -80,6 +85,8 @@ export class SettingController implements Controller {
       notificationsOn: observable,
       adsType: observable,
       reviewMode: observable,
+      loadFailed: observable,
+      setLoadFailed: action,
       getPrimaryTab: action,
       getAutoRefresh: action,
       getNotifValue: action,
@@ -183,16 +190,45 @@ export class SettingController implements Controller {
     return typeof v === 'string' ? v : null;
   }
 
+  setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
+
+  /**
+   * The remote settings load. When the settings cannot be had the app stays on the splash screen,
+   * which then offers to run this load again; offline, once the snack bar has gone.
+   */
   async loadData(): Promise<void> {
-    if (!(await connectivityGuard())) return;
+    this.setLoadFailed(false);
+    const isLatest = this.settingsLoads.begin();
+    let record: Settings | null = null;
+    const result = await runLoad({
+      name: 'settings',
+      guard: { refresh: null, seconds: 5 },
+      request: () => ApiService.loadSettings(),
+      isWanted: isLatest,
+      store: (answer) => {
+        record = answer;
+      },
+    });
+    if (result === 'offline') {
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (isLatest()) this.setLoadFailed(true);
+      });
+      return;
+    }
+    if (result === 'dropped') return;
+    const settings = record as Settings | null;
+    if (settings?.status !== true) {
+      this.setLoadFailed(true);
+      return;
+    }
+    void this.store(settings).catch(() => undefined);
     try {
-      const record = await ApiService.loadSettings();
-      if (record.status !== true) return;
-      void this.store(record).catch(() => undefined);
       const token = await this.authController.getToken();
       if (token !== '') void this.authController.loadUser().catch(() => undefined);
     } catch {
-      // The app stays on the splash screen.
+      // The settings are in force; the user stays as restored.
     }
   }
 

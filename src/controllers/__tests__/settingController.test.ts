@@ -10,7 +10,7 @@ import { openStore } from '../../platform/keyValueStore';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeSecureStore } from '../../platform/secureStore/fake';
 import { ApiService } from '../../services/apiService';
-import { FakeHttp } from '../../testing/fakeHttp';
+import { FakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
 import { snackBarQueue } from '../../utils/snackBar';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 
@@ -266,6 +266,52 @@ describe('loadData', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     expect(c.settingData).toBe(before);
     expect(c.value('ios_description')).toBe('');
+  });
+
+  const GOOD = { status: 200, body: '{"status":true,"data":{}}' };
+
+  test.each([
+    ['status false', { status: 200, body: '{"status":false}' }],
+    ['status 500', { status: 500, body: '' }],
+    ['status 204', { status: 204, body: '' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a mistyped record', { status: 200, body: '{"status":"yes"}' }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ])('%s: the splash screen offers a retry, which opens the main screen', async (_, fault) => {
+    let answer: FakeAnswer | Error = fault;
+    ApiService.setClient(
+      new FakeHttp(() => (answer instanceof Error ? Promise.reject(answer) : answer)),
+    );
+    const c = await controller();
+    await c.loadData();
+    expect(c.loadFailed).toBe(true);
+    expect(replaceAll).not.toHaveBeenCalled();
+    answer = GOOD;
+    const retry = c.loadData();
+    expect(c.loadFailed).toBe(false);
+    await retry;
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
+  });
+
+  test('offline: the retry is offered once the snack bar has gone', async () => {
+    const http = new FakeHttp(() => GOOD);
+    ApiService.setClient(http);
+    fakeNetwork.current = 'none';
+    const c = await controller();
+    snackBarQueue.clear(); // the start's own load
+    await c.loadData();
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await flush();
+    expect(c.loadFailed).toBe(true);
+    fakeNetwork.current = 'wifi';
+    await c.loadData();
+    await flush();
+    expect(http.requests).toHaveLength(1);
+    expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
   });
 
   test('a stored token starts the user reload; the settings open the main screen', async () => {

@@ -42,6 +42,8 @@ export class AuthController implements Controller {
   user: User = new User();
   userName = '';
   userEmail = '';
+  // A sign-in or sign-up is on its way (not observable).
+  private accountRequestInFlight = false;
 
   constructor() {
     requestSettings.accessToken = '';
@@ -111,35 +113,47 @@ export class AuthController implements Controller {
 
   /** Signs in with e-mail and password. */
   async signin(body: AccountBody): Promise<void> {
-    this.setLoading(true);
-    const online = await connectivityGuard({
-      refresh: () => void this.signin(body),
-      seconds: SNACK_SECONDS,
-    });
-    if (!online) return;
-    try {
-      await this.answered(await ApiService.signin(body));
-    } catch {
-      showSnackBar(SIGNIN_ERROR_MESSAGE, () => void this.signin(body), SNACK_SECONDS);
-    }
-    this.setLoading(false);
+    await this.accountRequest(body, () => this.signin(body), ApiService.signin);
   }
 
-  /** Creates (or, for a social account, opens) an account; its failures are silent. */
+  /** Creates (or, for a social account, opens) an account. */
   async signup(body: AccountBody): Promise<void> {
-    this.setLoading(true);
-    const online = await connectivityGuard({
-      refresh: () => void this.signup(body),
-      seconds: SNACK_SECONDS,
-    });
-    if (!online) return;
+    const stopped = await this.accountRequest(body, () => this.signup(body), ApiService.signup);
+    if (stopped !== 'offline') this.setSocialLoading(false);
+  }
+
+  /**
+   * One sign-in or sign-up: the guard, the request and its answer. A failed request, or an answer
+   * that carries nothing (the empty record of a status other than 200), shows the server-error
+   * snack bar, whose "Refresh" sends the same body again. While one request is on its way a second
+   * sends nothing ('busy').
+   */
+  private async accountRequest(
+    body: AccountBody,
+    again: () => Promise<void>,
+    send: (body: AccountBody) => Promise<UserModel>,
+  ): Promise<'sent' | 'offline' | 'busy'> {
+    if (this.accountRequestInFlight) return 'busy';
+    this.accountRequestInFlight = true;
     try {
-      await this.answered(await ApiService.signup(body));
-    } catch {
-      // dropped without a message
+      this.setLoading(true);
+      const online = await connectivityGuard({
+        refresh: () => void again(),
+        seconds: SNACK_SECONDS,
+      });
+      if (!online) return 'offline';
+      try {
+        const model = await send(body);
+        if (carriesNothing(model)) throw new AccountResponseError('the answer carries nothing');
+        await this.answered(model);
+      } catch {
+        showSnackBar(SIGNIN_ERROR_MESSAGE, () => void again(), SNACK_SECONDS);
+      }
+      this.setLoading(false);
+      return 'sent';
+    } finally {
+      this.accountRequestInFlight = false;
     }
-    this.setLoading(false);
-    this.setSocialLoading(false);
   }
 
   /** Reloads the signed-in user of the stored token; the stored name and e-mail stay as they are. */
@@ -237,6 +251,13 @@ export class AuthController implements Controller {
     showToast(SIGNED_IN_MESSAGE);
     openMainScreen();
   }
+}
+
+/** The empty record (what a status other than 200 gives), or a body without any account key. */
+function carriesNothing(model: UserModel): boolean {
+  return (
+    model.status === null && model.accessToken === null && model.message === null && !model.data
+  );
 }
 
 function checkedIdentity(user: User): { name: string; email: string } {

@@ -20,7 +20,7 @@ jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-type Handler = (request: FakeRequest) => FakeAnswer;
+type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Answers the account requests from `accounts` and the settings request with an empty record. */
 function backend(accounts: Handler): FakeHttp {
@@ -180,8 +180,8 @@ describe.each([
 ] as const)('%s', (operation, body) => {
   const run = (b: Record<string, unknown>) =>
     operation === 'signin' ? auth.signin(b) : auth.signup(b);
-  // The sign-in reports a failed request; the sign-up drops it.
-  const failureSnack = operation === 'signin' ? SIGNIN_ERROR_MESSAGE : null;
+  // Both report a failed request, or an answer that carries nothing.
+  const failureSnack = SIGNIN_ERROR_MESSAGE;
 
   test('status true: token and account stored, toast, the main screen at the primary tab', async () => {
     await start({ primaryTab: 2 });
@@ -229,7 +229,9 @@ describe.each([
     // case, toasts, snack bar, answer
     ['status false with a message', ['Wrong'], null, json({ status: false, message: 'Wrong' })],
     ['status false without a message', [], null, json({ status: false })],
-    ['status 500', [], null, { status: 500, body: 'oops' }],
+    ['status 500', [], failureSnack, { status: 500, body: 'oops' }],
+    ['status 204', [], failureSnack, { status: 204 }],
+    ['an empty object', [], failureSnack, json({})],
     ['a body that is not JSON', [], failureSnack, { body: '<html>' }],
     ['a user without an e-mail', [], failureSnack, json({ ...SIGNED_IN, data: { name: 'Ada' } })],
     ['a user without a name', [], failureSnack, json({ ...SIGNED_IN, data: { email: 'a@x.io' } })],
@@ -263,6 +265,51 @@ describe.each([
     expect(snackBarQueue.current?.message ?? null).toBe(failureSnack);
     expect(toasts()).toEqual([]);
     expect(auth.isLoading).toBe(false);
+  });
+
+  test('"Refresh" after an answer at 500 sends the same body again', async () => {
+    await start();
+    let status = 500;
+    const http = backend(() => (status === 200 ? json(SIGNED_IN) : { status }));
+    await run(body());
+    status = 200;
+    snackBarQueue.current!.action!();
+    await flush();
+    const [first, second] = accountRequests(http, operation).map((r) => JSON.parse(r.body!));
+    expect(second).toEqual(first);
+    expect(auth.isLoggedIn).toBe(true);
+  });
+
+  test.each([
+    ['signin', (b: Record<string, unknown>) => auth.signin(b)],
+    ['signup', (b: Record<string, unknown>) => auth.signup(b)],
+  ])('a %s while the first request is on its way sends nothing', async (_, second) => {
+    await start();
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const http = backend(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const first = run(body());
+    await flush();
+    expect(http.requests).toHaveLength(1);
+    await second(body());
+    await second(body());
+    expect(http.requests).toHaveLength(1);
+    answer(json(SIGNED_IN));
+    await first;
+    expect(auth.isLoggedIn).toBe(true);
+    // Once answered, the next tap is sent.
+    await second(body());
+    expect(http.requests).toHaveLength(2);
+  });
+
+  test('after an offline attempt, whose loading flag stays raised, a tap is sent', async () => {
+    await start();
+    const http = backend(() => json(SIGNED_IN));
+    fakeNetwork.current = 'none';
+    await run(body());
+    expect(auth.isLoading).toBe(true);
+    fakeNetwork.current = 'wifi';
+    await run(body());
+    expect(accountRequests(http, operation)).toHaveLength(1);
   });
 
   test('offline, then "Refresh" with the network back sends the same body', async () => {

@@ -25,6 +25,8 @@ import { DatePicker } from '../../packages/datePickerTimeline/DatePicker';
 import type { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
 import { AdsService } from '../../services/adsService';
 import { HomeShimmer } from '../../utils/shimmer/parentScreenShimmers';
+import { RowList } from '../widgets/list/RowList';
+import { emptyRow, errorRow, loadingRow, offlineRow, type ListRow } from '../widgets/list/rows';
 import { MatchBlock } from '../widgets/match_block';
 import { NetworkImage } from '../widgets/NetworkImage';
 import { groupByLeague, type LeagueGroup } from './homeGroups';
@@ -200,50 +202,69 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
     [cardColour, text, toggle],
   );
 
-  let body;
-  if (schedule.isLoading) {
-    body = <HomeShimmer />;
-  } else if (schedule.loadFailed) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={{ color: text }}>
-          {"The matches couldn't be loaded. Pull down to try again."}
-        </Text>
-      </View>
-    );
-  } else if (!matches || matches.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={{ color: text }}>No Matches Available</Text>
-      </View>
-    );
-  } else {
-    body = null;
-  }
+  const reload = useCallback(() => schedule.loadSchedule(), [schedule]);
+  const retry = useCallback(() => void schedule.loadSchedule(), [schedule]);
+  let stateKind: StateKind | null = null;
+  if (schedule.offline) stateKind = 'offline';
+  else if (schedule.isLoading) stateKind = 'loading';
+  else if (schedule.loadFailed) stateKind = 'error';
+  else if (!matches || matches.length === 0) stateKind = 'empty';
+  const stateRows = useMemo(
+    () => (stateKind === null ? null : [stateRow(stateKind, retry)]),
+    [stateKind, retry],
+  );
 
   return (
     <View style={styles.page} testID="matches-page">
       <View style={{ backgroundColor: theme.colors.appBar }}>{strip}</View>
-      <FlatList
-        testID="matches-list"
-        data={body === null ? items : EMPTY}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={body}
-        // The first build fills a phone screen; later builds keep one screen either side.
-        initialNumToRender={14}
-        windowSize={3}
-        removeClippedSubviews
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void schedule.loadSchedule()} />
-        }
-      />
+      {stateRows ? (
+        <RowList
+          testID="matches-list"
+          rows={stateRows}
+          renderContent={renderNothing}
+          onRefresh={reload}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <FlatList
+          testID="matches-list"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // The first build fills a phone screen; later builds keep one screen either side.
+          initialNumToRender={14}
+          windowSize={3}
+          removeClippedSubviews
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void schedule.loadSchedule()} />
+          }
+        />
+      )}
     </View>
   );
 });
 
-const EMPTY: Item[] = [];
+export const MATCHES_FAILED_TEXT = "The matches couldn't be loaded.";
+export const NO_MATCHES_TEXT = 'No Matches Available';
+
+type StateKind = 'offline' | 'loading' | 'error' | 'empty';
+
+/** The one row the list shows instead of the matches. */
+function stateRow(kind: StateKind, retry: () => void): ListRow<never> {
+  switch (kind) {
+    case 'offline':
+      return offlineRow(retry);
+    case 'loading':
+      return loadingRow(<HomeShimmer />);
+    case 'error':
+      return errorRow(MATCHES_FAILED_TEXT, retry);
+    case 'empty':
+      return emptyRow(NO_MATCHES_TEXT);
+  }
+}
+
+const renderNothing = () => null;
 const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
@@ -268,5 +289,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingBottom: 6 },
-  empty: { height: '80%', minHeight: 300, alignItems: 'center', justifyContent: 'center' },
 });

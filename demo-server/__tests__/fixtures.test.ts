@@ -179,7 +179,7 @@ describe('big day', () => {
     const app = server({ worldOptions: { bigDay: BIG } });
     await postJson(app, '/__world', { bigDay: null });
     expect(await countOn(app, BIG)).toBeLessThan(600);
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await postJson(app, '/__reset', {});
     expect(await countOn(app, BIG)).toBe(600);
   });
 
@@ -216,7 +216,7 @@ describe('the four weeks either side of today', () => {
   test('no team plays twice on one day', () => {
     for (const day of days) {
       const teams = sharedWorld
-        .matchesOn(day, { bigDay: null, bigDayCount: 0 })
+        .matchesOn(day, { bigDay: null, bigDayCount: 0, liveAt: null })
         .flatMap((m) => [m.homeId, m.awayId]);
       expect([formatDay(day), new Set(teams).size]).toEqual([formatDay(day), teams.length]);
     }

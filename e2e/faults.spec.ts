@@ -32,17 +32,17 @@ test('a failed settings load offers "Try again", which opens the app once the fa
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByText('The service could not be reached.')).toBeVisible();
-  // Still failing: the same text again after the attempt.
+  const settingsRequests = async () =>
+    (await demo.log(request)).filter((r) => r.url.startsWith('/backend/api/v1/settings/')).length;
+  // Still failing: the same text again once the attempt has been answered.
   await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(settingsRequests).toBe(2);
   await expect(page.getByText('The service could not be reached.')).toBeVisible();
 
   await clearFaults(request);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('parent-screen')).toBeVisible();
-  const settingsRequests = (await demo.log(request)).filter((r) =>
-    r.url.startsWith('/backend/api/v1/settings/'),
-  );
-  expect(settingsRequests).toHaveLength(3);
+  expect(await settingsRequests()).toBe(3);
 });
 
 for (const [name, fault] of [

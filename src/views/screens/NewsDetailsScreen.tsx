@@ -117,7 +117,9 @@ export const NewsDetailsScreen = observer(function NewsDetailsScreen({
       </View>
       <View style={styles.body}>
         {controller.isDetailsLoading ? (
-          <NewsDetailsShimmer />
+          <View testID="news-details-shimmer" style={styles.body}>
+            <NewsDetailsShimmer />
+          </View>
         ) : (
           <ArticleBody
             title={title}

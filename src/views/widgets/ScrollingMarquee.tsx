@@ -93,6 +93,7 @@ export function ScrollingMarquee({ text, settings, height, testID, ...textProps 
       onLayout={measureBox}
     >
       <Animated.View
+        testID={testID && `${testID}-row`}
         style={[
           styles.row,
           { gap: settings.blankSpace, alignItems: ALIGN[settings.crossAxisAlignment] },

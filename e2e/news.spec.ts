@@ -150,6 +150,27 @@ test('a tap opens the article with its title, date and paragraphs', async ({ pag
   await expect(paragraphs(page)).toHaveText(await paragraphsOf(request, items[2].link));
 });
 
+test('with a click control of "1" the interstitial shows before the article', async ({
+  page,
+  request,
+}) => {
+  await demo.settings(request, { ios_click_control: '1' });
+  await openNews(page);
+  await page.waitForFunction(() => {
+    const ads = (window as unknown as { __zuviAds?: { log?: unknown[] } }).__zuviAds;
+    return JSON.stringify(ads?.log ?? []).includes('load.interstitial');
+  });
+  await page.getByTestId('news-big-0').click();
+  await expect(page.getByTestId('test-interstitial')).toBeVisible();
+  await expect(page.getByTestId('screen-NewsDetailsScreen')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByTestId('article-body')).toBeVisible();
+  // The article screen has its banner slot at the bottom.
+  await expect(page.getByTestId('screen-NewsDetailsScreen').getByTestId('ad-slot')).toContainText(
+    'Test ad',
+  );
+});
+
 test('a long title scrolls in the app bar; a short one stands still', async ({ page, request }) => {
   const long = 'A title of well over twenty-five characters';
   await listFault(request, [{ title: long, link: 'http://x/news/articles/1' }, { title: 'Short' }]);

@@ -3,17 +3,19 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 
 import { replaceAll } from '../core/navigation';
-import { find, type Controller } from '../core/registry';
+import { Routes } from '../core/routeParams';
+import type { Controller } from '../core/registry';
 import { User, type UserModel } from '../models';
 import { secureStore } from '../platform/secureStore';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
 import { GoogleAuthService } from '../services/googleAuthService';
+import type { SocialAccount } from '../services/socialAccount';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { showSnackBar } from '../utils/snackBar';
 import { readText, removeStorage, writeStorage } from '../utils/storage';
 import { showToast } from '../utils/toast';
-import { pageOfPrimaryTab, SettingController } from './settingController';
+import { openMainScreen, type MainScreenChoice } from './mainScreen';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const USERNAME_KEY = 'username';
@@ -34,7 +36,7 @@ export class AccountResponseError extends Error {
 // The guard's snack bar of the account operations shows for 2 seconds.
 const SNACK_SECONDS = 2;
 
-export class AuthController implements Controller {
+export class AuthController implements Controller, SocialAccount {
   isLoading = false;
   isSocialLoading = false;
   isLoggedIn = false;
@@ -44,6 +46,8 @@ export class AuthController implements Controller {
   userEmail = '';
   // A sign-in or sign-up is on its way (not observable).
   private accountRequestInFlight = false;
+  // The settings in force, handed over by the settings controller when it is created.
+  mainScreenChoice: MainScreenChoice | null = null;
 
   constructor() {
     requestSettings.accessToken = '';
@@ -191,8 +195,8 @@ export class AuthController implements Controller {
     this.clearAccount();
     void removeStorage(USERNAME_KEY).catch(() => undefined);
     void removeStorage(EMAIL_KEY).catch(() => undefined);
-    void new GoogleAuthService().logout().catch(() => undefined);
-    replaceAll('ParentScreen', { initialIndex: 0 });
+    void new GoogleAuthService(this).logout().catch(() => undefined);
+    replaceAll(Routes.ParentScreen, { initialIndex: 0 });
     showToast(SIGNED_OUT_MESSAGE);
   }
 
@@ -249,7 +253,9 @@ export class AuthController implements Controller {
     await this.storeUser(user);
     this.setLoggedIn(true);
     showToast(SIGNED_IN_MESSAGE);
-    openMainScreen();
+    if (!this.mainScreenChoice)
+      throw new AccountResponseError('no settings to open the main screen');
+    openMainScreen(this.mainScreenChoice);
   }
 }
 
@@ -264,13 +270,4 @@ function checkedIdentity(user: User): { name: string; email: string } {
   if (user.name === null) throw new AccountResponseError('the user has no name');
   if (user.email === null) throw new AccountResponseError('the user has no e-mail');
   return { name: user.name, email: user.email };
-}
-
-/** Replaces the stack by the main screen at the page of the primary tab. */
-function openMainScreen(): void {
-  const settings = find(SettingController);
-  if (settings.reviewMode && settings.primaryTab === 0) settings.setPrimaryTab(1);
-  replaceAll('ParentScreen', {
-    initialIndex: pageOfPrimaryTab(settings.primaryTab, settings.reviewMode),
-  });
 }

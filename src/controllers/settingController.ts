@@ -2,35 +2,32 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { replaceAll } from '../core/navigation';
 import { find, type Controller } from '../core/registry';
+import { uiPort } from '../core/uiPort';
 import { setting, type Settings } from '../models';
 import { appInfo } from '../platform/appInfo';
+import { provideAdSettings, type AdSettings } from '../services/adSettings';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
 import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
 import { snackBarGone } from '../utils/snackBar';
 import { readBool, readInt, writeStorage } from '../utils/storage';
-import { updateDialog } from '../views/dialogs/updateDialog';
 import { AuthController } from './authController';
 import { latestOnly, runLoad } from './loadFrame';
+import { openMainScreen, type MainScreenChoice } from './mainScreen';
+
+export { pageOfPrimaryTab } from './mainScreen';
 
 export interface Option {
   name: string;
   index: number;
 }
 
-/** The page of the main screen that opens for a primary tab (review mode has no Live page). */
-export function pageOfPrimaryTab(primaryTab: number, reviewMode: boolean): number {
-  if (!reviewMode) return primaryTab;
-  return Math.max(primaryTab, 1) - 1;
-}
-
 function toCamel(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-export class SettingController implements Controller {
+export class SettingController implements Controller, AdSettings, MainScreenChoice {
   settingData: setting.Data = new setting.Data();
   adClickCount = 0;
   bannerAdUnit = '';
@@ -67,10 +64,12 @@ export class SettingController implements Controller {
 
   constructor() {
     this.authController = find(AuthController);
+    this.authController.mainScreenChoice = this;
     // No settings are in force until they arrive.
     this.sportsApiBase = '';
     this.apiTokenQuery = '';
     this.clientIp = '';
+    provideAdSettings(this);
     makeObservable(this, {
       settingData: observableRef,
       adClickCount: observable,
@@ -270,13 +269,10 @@ export class SettingController implements Controller {
     const buttonText = this.platformValue('button_text') ?? '';
     const description = this.platformValue('description') ?? '';
     if (wholeNumber(info.buildNumber) < versionCode) {
-      updateDialog(link, buttonText, forceUpdate, description);
+      uiPort().updateDialog({ link, buttonText, forceUpdate, description });
       return;
     }
-    if (this.reviewMode && this.primaryTab === 0) this.setPrimaryTab(1);
-    replaceAll('ParentScreen', {
-      initialIndex: pageOfPrimaryTab(this.primaryTab, this.reviewMode),
-    });
+    openMainScreen(this);
   }
 
   /** The ad click gate: true on every N-th call, N the platform's click control (5 by default). */

@@ -15,8 +15,9 @@ import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeH
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { readStorage } from '../../utils/storage';
 import { snackBarQueue } from '../../utils/snackBar';
+import { installFakeUiPort } from '../../testing/fakeUiPort';
 
-jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }));
+installFakeUiPort();
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -11,13 +11,11 @@ import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeSecureStore } from '../../platform/secureStore/fake';
 import { ApiService } from '../../services/apiService';
 import { FakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
+import { installFakeUiPort } from '../../testing/fakeUiPort';
 import { snackBarQueue } from '../../utils/snackBar';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 
-jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }));
-const { updateDialog } = jest.requireMock('../../views/dialogs/updateDialog') as {
-  updateDialog: jest.Mock;
-};
+const uiPort = installFakeUiPort();
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -42,7 +40,7 @@ function settings(data: Record<string, string>, status = true) {
 beforeEach(() => {
   replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => undefined);
   replaceAll.mockClear();
-  updateDialog.mockClear();
+  installFakeUiPort();
   fakeAppInfo.current = { packageName: 'p', version: '1.0.0', buildNumber: '1' };
   fakeNetwork.current = 'wifi';
   snackBarQueue.clear();
@@ -151,10 +149,17 @@ describe('store and checkVersion', () => {
       await c.store(settings(data));
       await flush();
       if (dialog) {
-        expect(updateDialog).toHaveBeenCalledWith('https://store/x', 'Update', force ?? 'no', '');
+        expect(uiPort.updates).toEqual([
+          {
+            link: 'https://store/x',
+            buttonText: 'Update',
+            forceUpdate: force ?? 'no',
+            description: '',
+          },
+        ]);
         expect(replaceAll).not.toHaveBeenCalled();
       } else {
-        expect(updateDialog).not.toHaveBeenCalled();
+        expect(uiPort.updates).toEqual([]);
         expect(replaceAll).toHaveBeenCalled();
       }
     },

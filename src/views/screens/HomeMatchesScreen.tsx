@@ -1,32 +1,32 @@
 // The Matches page: the date strip above the fixtures of the chosen day, one card per competition.
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { ColorController } from '../../controllers/colorController';
 import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
-import { find } from '../../core/registry';
-import { themeMode } from '../../core/themeMode';
+import { Routes } from '../../core/routeParams';
+import { useController } from '../../core/useController';
 import type { fixture } from '../../models';
 import { DatePicker } from '../../packages/datePickerTimeline/DatePicker';
-import type { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
+import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { AdsService } from '../../services/adsService';
-import { HomeShimmer } from '../../utils/shimmer/parentScreenShimmers';
+import { HomeShimmer } from '../../utils/shimmer/ParentScreenShimmers';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
-import { emptyRow, errorRow, loadingRow, offlineRow, type ListRow } from '../widgets/list/rows';
+import {
+  emptyRow,
+  errorRow,
+  headerRow,
+  loadingRow,
+  offlineRow,
+  type HeaderRow,
+  type ListRow,
+} from '../widgets/list/rows';
 import { MatchBlock } from '../widgets/match_block';
 import { NetworkImage } from '../widgets/NetworkImage';
 import { groupByLeague, type LeagueGroup } from './homeGroups';
@@ -35,9 +35,18 @@ const TWO_DAYS_MS = 2 * 86_400_000;
 const FOUR_WEEKS_MS = 2_419_200_000;
 const DAY_STYLE: TextStyle = { fontWeight: '700' };
 
-type Item =
-  | { kind: 'header'; key: string; group: LeagueGroup; expanded: boolean }
-  | { kind: 'row'; key: string; match: fixture.Data; last: boolean };
+export const LOAD_FAILED_TEXT = "The matches couldn't be loaded.";
+export const NO_MATCHES_TEXT = 'No Matches Available';
+
+interface Card {
+  group: LeagueGroup;
+  expanded: boolean;
+}
+
+interface Row {
+  match: fixture.Data;
+  last: boolean;
+}
 
 /** Opens the competition page of a card after the interstitial. */
 function openLeague(group: LeagueGroup) {
@@ -47,7 +56,7 @@ function openLeague(group: LeagueGroup) {
     name: league?.name ?? null,
     logoPath: league?.logoPath ?? null,
   };
-  AdsService.showInterstitialAd(() => push('LeagueDetailsScreen', args));
+  AdsService.showInterstitialAd(() => push(Routes.LeagueDetailsScreen, args));
 }
 
 interface HeaderProps {
@@ -84,12 +93,9 @@ const LeagueHeader = memo(function LeagueHeader({
         <View style={styles.logo}>
           <NetworkImage uri={group.league?.logoPath} size={18} />
         </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.headerText, { color: textColour, fontSize: AppSizes.size14 }]}
-        >
+        <AppText numberOfLines={1} weight="semibold" color={textColour} style={styles.headerText}>
           {group.name.toUpperCase()}
-        </Text>
+        </AppText>
       </Pressable>
     </Pressable>
   );
@@ -116,16 +122,14 @@ interface Props {
 }
 
 export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateController }: Props) {
-  const [colors] = useState(() => find(ColorController));
-  const [schedule] = useState(() => find(ScheduleController));
-  const [settings] = useState(() => find(SettingController));
+  const schedule = useController(ScheduleController);
+  const settings = useController(SettingController);
   const [firstDay] = useState(() => new Date(Date.now() - FOUR_WEEKS_MS));
   const [initialDay] = useState(() => new Date());
   // Cards the user folded (or unfolded, when the cards start folded), by competition name.
   const [toggled, setToggled] = useState<ReadonlySet<string>>(new Set());
-  const theme = themeMode.theme;
-  const dark = colors.darkMode;
-  const cardColour = dark ? 'rgba(15, 23, 42, 0.8)' : AppColors.white;
+  const theme = useAppTheme();
+  const cardColour = theme.colors.card;
   const text = theme.colors.textSelection;
   const stripHeight = AppSizes.newSize(6);
 
@@ -160,18 +164,17 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
 
   const matches = schedule.schedule.data;
   const groups = useMemo(() => groupByLeague(matches ?? []), [matches]);
-  const items = useMemo(() => {
-    const list: Item[] = [];
+  const cards = useMemo(() => {
+    const list: ListRow<Row, Card>[] = [];
     for (const group of groups) {
       const expanded = settings.expandLeagues !== toggled.has(group.name);
-      list.push({ kind: 'header', key: `h:${group.name}`, group, expanded });
+      list.push(headerRow(group.name, group.name, { group, expanded }));
       if (!expanded) continue;
       group.matches.forEach((match, i) =>
         list.push({
-          kind: 'row',
+          kind: 'content',
           key: `m:${match.id}:${i}`,
-          match,
-          last: i === group.matches.length - 1,
+          item: { match, last: i === group.matches.length - 1 },
         }),
       );
     }
@@ -186,86 +189,54 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
     });
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) =>
-      item.kind === 'header' ? (
+  const renderHeader = useCallback(
+    (row: HeaderRow<Card>) =>
+      row.data ? (
         <LeagueHeader
-          group={item.group}
-          expanded={item.expanded}
+          group={row.data.group}
+          expanded={row.data.expanded}
           cardColour={cardColour}
           textColour={text}
           onToggle={toggle}
         />
-      ) : (
-        <MatchRow match={item.match} last={item.last} cardColour={cardColour} />
-      ),
+      ) : null,
     [cardColour, text, toggle],
   );
 
-  const reload = useCallback(() => schedule.loadSchedule(), [schedule]);
-  const retry = useCallback(() => void schedule.loadSchedule(), [schedule]);
-  let stateKind: StateKind | null = null;
-  if (schedule.offline) stateKind = 'offline';
-  else if (schedule.isLoading) stateKind = 'loading';
-  else if (schedule.loadFailed) stateKind = 'error';
-  else if (!matches || matches.length === 0) stateKind = 'empty';
-  const stateRows = useMemo(
-    () => (stateKind === null ? null : [stateRow(stateKind, retry)]),
-    [stateKind, retry],
+  const renderContent = useCallback(
+    (row: Row) => <MatchRow match={row.match} last={row.last} cardColour={cardColour} />,
+    [cardColour],
   );
+
+  const refresh = useCallback(() => schedule.loadSchedule(), [schedule]);
+  const retry = useCallback(() => void schedule.loadSchedule(), [schedule]);
+
+  let rows: readonly ListRow<Row, Card>[];
+  // Offline, the placeholder stays until the snack bar has gone.
+  if (schedule.offline) rows = [offlineRow(retry)];
+  else if (schedule.isLoading) rows = [loadingRow(<HomeShimmer />)];
+  else if (schedule.loadFailed) rows = [errorRow(LOAD_FAILED_TEXT, retry)];
+  else if (!matches || matches.length === 0) rows = [emptyRow(NO_MATCHES_TEXT)];
+  else rows = cards;
 
   return (
     <View style={styles.page} testID="matches-page">
       <View style={{ backgroundColor: theme.colors.appBar }}>{strip}</View>
-      {stateRows ? (
-        <RowList
-          testID="matches-list"
-          rows={stateRows}
-          renderContent={renderNothing}
-          onRefresh={reload}
-          contentContainerStyle={styles.list}
-        />
-      ) : (
-        <FlatList
-          testID="matches-list"
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          // The first build fills a phone screen; later builds keep one screen either side.
-          initialNumToRender={14}
-          windowSize={3}
-          removeClippedSubviews
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void schedule.loadSchedule()} />
-          }
-        />
-      )}
+      <RowList
+        testID="matches-list"
+        rows={rows}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        onRefresh={refresh}
+        // The first build fills a phone screen; later builds keep one screen either side.
+        initialNumToRender={14}
+        windowSize={3}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+      />
     </View>
   );
 });
-
-export const MATCHES_FAILED_TEXT = "The matches couldn't be loaded.";
-export const NO_MATCHES_TEXT = 'No Matches Available';
-
-type StateKind = 'offline' | 'loading' | 'error' | 'empty';
-
-/** The one row the list shows instead of the matches. */
-function stateRow(kind: StateKind, retry: () => void): ListRow<never> {
-  switch (kind) {
-    case 'offline':
-      return offlineRow(retry);
-    case 'loading':
-      return loadingRow(<HomeShimmer />);
-    case 'error':
-      return errorRow(MATCHES_FAILED_TEXT, retry);
-    case 'empty':
-      return emptyRow(NO_MATCHES_TEXT);
-  }
-}
-
-const renderNothing = () => null;
-const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -279,12 +250,12 @@ const styles = StyleSheet.create({
   },
   closed: { borderRadius: 8 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  headerText: { opacity: 0.85, fontWeight: '600' },
+  headerText: { opacity: 0.85 },
   logo: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(158,158,158,0.3)',
+    backgroundColor: AppColors.logoBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

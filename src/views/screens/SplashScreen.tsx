@@ -5,20 +5,20 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { AppColors } from '../../consts/appColors';
+import { ThemesC } from '../../consts/themes';
 import { ColorController } from '../../controllers/colorController';
 import { SettingController } from '../../controllers/settingController';
-import { find } from '../../core/registry';
 import { useController } from '../../core/useController';
-import { ThemesC } from '../../consts/themes';
 import { AppText } from '../widgets/AppText';
 import { RETRY_TEXT } from '../widgets/list/rows';
 
-export const SPLASH_LIGHT_BACKGROUND = 'rgba(76, 175, 80, 0.9)';
+export const SPLASH_LIGHT_BACKGROUND = AppColors.splashLight;
 export const UNREACHABLE_TEXT = 'The service could not be reached.';
 
 export function SplashScreen() {
+  const colors = useController(ColorController);
   // Read once per build; the splash screen does not follow later theme changes.
-  const darkMode = find(ColorController).darkMode;
+  const darkMode = colors.darkMode;
   const background = darkMode ? ThemesC.dark.colors.background : SPLASH_LIGHT_BACKGROUND;
   return (
     <View testID="splash-screen" style={[styles.screen, { backgroundColor: background }]}>

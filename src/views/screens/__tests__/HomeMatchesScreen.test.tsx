@@ -5,14 +5,14 @@ import { ColorController } from '../../../controllers/colorController';
 import { ScheduleController } from '../../../controllers/scheduleController';
 import { SettingController } from '../../../controllers/settingController';
 import { put, resetRegistry } from '../../../core/registry';
-import { DatePickerController } from '../../../packages/datePickerTimeline/DatePickerController';
+import { DatePickerController } from '../../../packages/datePickerTimeline/datePickerController';
 import { impl as fakeNetwork } from '../../../platform/network/fake';
 import { ApiService } from '../../../services/apiService';
 import { FakeHttp, type FakeAnswer } from '../../../testing/fakeHttp';
 import { dayJson } from '../../../testing/fixtureJson';
 import { snackBarQueue } from '../../../utils/snackBar';
 import { OFFLINE_TEXT, RETRY_TEXT } from '../../widgets/list/rows';
-import { HomeMatchesScreen, MATCHES_FAILED_TEXT, NO_MATCHES_TEXT } from '../HomeMatchesScreen';
+import { HomeMatchesScreen, LOAD_FAILED_TEXT, NO_MATCHES_TEXT } from '../HomeMatchesScreen';
 
 let schedule: ScheduleController;
 let answer: FakeAnswer | Error;
@@ -57,10 +57,10 @@ test.each([
 ])('%s shows what happened; "Try again" loads the day again', async (_, fault) => {
   answer = fault;
   await showWith(() => schedule.loadSchedule());
-  expect(screen.getByText(MATCHES_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   answer = { body: dayJson([{ id: 7 }]) };
   await retry();
-  expect(screen.queryByText(MATCHES_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   expect(screen.getByTestId('match-7')).toBeTruthy();
 });
 

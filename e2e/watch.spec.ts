@@ -12,7 +12,7 @@ function streamRequests(page: Page) {
   page.on('request', (r: Request) => {
     const url = new URL(r.url());
     if (url.pathname.startsWith('/media/stream/'))
-      seen.push({ path: url.pathname, pass: r.headers()['x-zuvi-pass'] });
+      seen.push({ path: url.pathname, pass: r.headers()['x-zuvi-stream-key'] });
   });
   return seen;
 }
@@ -52,7 +52,7 @@ test('a card opens the screen, whose video plays the first source; the sources r
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0);
   const start = await currentTime(page);
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(start);
-  expect(streams[0].path).toBe('/media/stream/sources/1/live.m3u8');
+  expect(streams[0].path).toBe('/media/stream/1/live.m3u8');
   const sent = (await demo.log(request)).filter((r) => r.url === `${SOURCES_PATH}${soon.id}`);
   // The card asks for the sources, and so does the screen.
   expect(sent.length).toBeGreaterThanOrEqual(1);
@@ -77,9 +77,9 @@ test('tapping row 2: the loading image, "Playing Now" moves, then its own addres
   await expect(rows.nth(0).getByTestId('watch-playing')).toHaveCount(0);
   await expect(page.getByTestId('video-element')).toHaveCount(1, { timeout: 10_000 });
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0);
-  const second = streams.filter((s) => s.path.startsWith('/media/stream/sources/2/'));
+  const second = streams.filter((s) => s.path.startsWith('/media/stream/2/'));
   expect(second.length).toBeGreaterThan(1);
-  expect(second.every((s) => s.pass === 'zuvi-demo-pass')).toBe(true);
+  expect(second.every((s) => s.pass === 'zuvi-demo-stream')).toBe(true);
 });
 
 test.describe('odd source lists', () => {

@@ -11,6 +11,20 @@ export const AppColors = {
   darkBox: '#262627',
   yellow: '#FFEB3B',
   lightGrey: '#BDBDBD',
+  // The toast's and the snack bar's backgrounds.
+  toast: '#424242',
+  snackBar: 'rgba(0, 0, 0, 0.7)',
+  // The round backdrop of logos and status badges.
+  logoBackdrop: 'rgba(158, 158, 158, 0.3)',
+  badgeBackdrop: 'rgba(158, 158, 158, 0.25)',
+  // The sign-in pages' background, top to bottom.
+  authGradientTop: '#262627',
+  authGradientBottom: '#121212',
+  // The splash screen's background in the light theme.
+  splashLight: 'rgba(76, 175, 80, 0.9)',
+  // The calendar's weekday names and days out of range.
+  calendarWeekday: '#757575',
+  calendarDisabled: '#BDBDBD',
   // Material palette colours the screens use by name.
   green: '#4CAF50',
   blue: '#2196F3',
@@ -19,4 +33,5 @@ export const AppColors = {
   pink: '#E91E63',
   white: '#FFFFFF',
   black: '#000000',
+  nearBlack: '#121212',
 } as const;

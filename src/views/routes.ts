@@ -20,7 +20,9 @@ export const routes: RouteTable = {
   RegisterScreen: lazyScreen(() =>
     import('./screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
   ),
-  MatchDetailsScreen: argumentsScreen<'MatchDetailsScreen'>(),
+  MatchDetailsScreen: lazyScreen(() =>
+    import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
+  ),
   MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
   LeagueDetailsScreen: argumentsScreen<'LeagueDetailsScreen'>(),
   TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
@@ -29,7 +31,9 @@ export const routes: RouteTable = {
     import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
   ),
   WatchScreen: lazyScreen(() => import('./screens/watch/WatchScreen').then((m) => m.WatchScreen)),
-  NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
+  NewsDetailsScreen: lazyScreen(() =>
+    import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
+  ),
   LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
   LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),
   LeagueTopCards: argumentsScreen<'LeagueTopCards'>(),

@@ -1,15 +1,15 @@
-// Addresses of the demo HLS stream.
+// Addresses of the demo HLS stream: three channels, one per stream source of a match, each with
+// its playlist and its segments ("segments/<n>.ts" beside the playlist).
 
 export const STREAM_PREFIX = '/media/stream';
-/** The live playlist; its segments are "segments/<n>.ts" beside it. */
-export const STREAM_PLAYLIST = `${STREAM_PREFIX}/live.m3u8`;
+export const STREAM_CHANNELS = [1, 2, 3] as const;
+export type StreamChannel = (typeof STREAM_CHANNELS)[number];
 
-/** The playlist of one stream source of a match; its segments are beside it. */
-export const sourcePlaylist = (source: number): string =>
-  `${STREAM_PREFIX}/sources/${source}/live.m3u8`;
+/** The channel whose playlist answers 403 without this header and value. */
+export const KEYED_CHANNEL: StreamChannel = 2;
+export const STREAM_KEY_HEADER = 'X-Zuvi-Stream-Key';
+export const STREAM_KEY = 'zuvi-demo-stream';
 
-/** The header that the guarded source's playlist asks for, and its value. */
-export const PASS_HEADER = 'X-Zuvi-Pass';
-export const PASS_VALUE = 'zuvi-demo-pass';
-/** The source whose playlist answers 403 without the pass header. */
-export const GUARDED_SOURCE = 2;
+export function streamPlaylistPath(channel: StreamChannel): string {
+  return `${STREAM_PREFIX}/${channel}/live.m3u8`;
+}

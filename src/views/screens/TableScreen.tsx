@@ -1,20 +1,14 @@
 // The Standings page: one tab per league.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ColorController } from '../../controllers/colorController';
 import { LeaguesController } from '../../controllers/leaguesController';
-import { LeaguesDetailsController } from '../../controllers/leaguesDetailsController';
-import { find } from '../../core/registry';
+import { useController } from '../../core/useController';
 
 export function TableScreen() {
-  const [state] = useState(() => ({
-    colors: find(ColorController),
-    leagues: find(LeaguesController),
-    details: find(LeaguesDetailsController),
-  }));
+  const leagues = useController(LeaguesController);
   useEffect(() => {
-    void state.leagues.loadLeagues();
-  }, [state]);
+    void leagues.loadLeagues();
+  }, [leagues]);
   return <View testID="standings-page" style={{ flex: 1 }} />;
 }

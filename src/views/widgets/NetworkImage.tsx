@@ -1,5 +1,7 @@
-// A network image with a disk cache: a small progress ring while it loads, an error icon if it fails.
+// A network image with a disk cache: a small progress ring (or the animated loading image) while it
+// loads, an error icon if it fails.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
@@ -10,9 +12,13 @@ interface Props {
   size: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Shown while the image loads in place of the progress ring: the animated loading image.
+  loadingImage?: boolean;
 }
 
-export function NetworkImage({ uri, size, style, testID }: Props) {
+const LOADING_GIF = require('../../../assets/loading.gif');
+
+export function NetworkImage({ uri, size, style, testID, loadingImage = false }: Props) {
   return (
     <LogoImage
       uri={uri}
@@ -20,9 +26,17 @@ export function NetworkImage({ uri, size, style, testID }: Props) {
       style={style}
       testID={testID}
       loading={
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
+        loadingImage ? (
+          <Image source={LOADING_GIF} style={styles.loadingImage} />
+        ) : (
+          <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
+        )
       }
       failed={<MaterialIcons name="error-outline" size={size} color={AppColors.grey} />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  loadingImage: { width: 20, height: 20 },
+});

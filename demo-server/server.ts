@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { registerLiveRoutes } from './backend/live';
 import { registerBackendRoutes } from './backend/routes';
 import { SettingsOverrides } from './backend/settingsOverrides';
+import { DemoClock } from './clock';
 import { registerControlRoutes } from './control/routes';
 import { applyFault, FaultList, realSleep, type Sleep } from './faults';
 import { registerMediaRoutes } from './media/routes';
@@ -19,7 +20,8 @@ import { World } from './world/world';
 import { defaultWorldOptions, mergeWorldOptions, WorldOptionsStore } from './world/worldOptions';
 
 export interface DemoServerOptions {
-  /** The current instant in epoch milliseconds; the system clock when absent. */
+  /** The start clock, in epoch milliseconds; the system clock when absent. POST /__clock sets
+   * another instant until DELETE /__clock or POST /__reset. */
   clock?: () => number;
   /** Folder of the exported web build; dist/ at the repository root when absent. */
   distDir?: string;
@@ -35,9 +37,10 @@ export interface DemoServerOptions {
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
 
 export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
-  const clock = opts.clock ?? Date.now;
+  const demoClock = new DemoClock(opts.clock ?? Date.now);
+  const clock = demoClock.now;
   const world = opts.world ?? new World();
-  const startOptions = mergeWorldOptions(defaultWorldOptions, opts.worldOptions ?? {});
+  const startOptions = mergeWorldOptions(defaultWorldOptions, opts.worldOptions ?? {}, clock());
   if (typeof startOptions === 'string') throw new Error(startOptions);
   const worldOptions = new WorldOptionsStore(startOptions);
   const log = new RequestLog();
@@ -58,7 +61,7 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
     if (fault && (await applyFault(fault, reply, sleep))) return reply;
   });
 
-  registerControlRoutes(app, { log, faults, overrides, worldOptions });
+  registerControlRoutes(app, { log, faults, overrides, worldOptions, clock: demoClock });
   registerBackendRoutes(app, { overrides });
   registerLiveRoutes(app, { world, worldOptions, clock });
   registerSportsRoutes(app, { world, worldOptions, clock });

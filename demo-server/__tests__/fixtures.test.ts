@@ -216,7 +216,7 @@ describe('the four weeks either side of today', () => {
   test('no team plays twice on one day', () => {
     for (const day of days) {
       const teams = sharedWorld
-        .matchesOn(day, { bigDay: null, bigDayCount: 0 })
+        .matchesOn(day, { bigDay: null, bigDayCount: 0, liveAt: null })
         .flatMap((m) => [m.homeId, m.awayId]);
       expect([formatDay(day), new Set(teams).size]).toEqual([formatDay(day), teams.length]);
     }

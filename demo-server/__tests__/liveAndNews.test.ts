@@ -1,6 +1,7 @@
 import { demoDefaults } from '../../src/config/demoDefaults';
 import { playlistText } from '../media/stream/routes';
 import { buildSegment } from '../media/stream/segments';
+import type { Fault } from '../faults';
 import { FIXED_NOW, postJson, server } from './helpers';
 
 const app = server();
@@ -102,16 +103,66 @@ describe('news', () => {
     postJson(app, `${demoDefaults.newsPath}${path}`, body);
   const KEY_N = { api_key: demoDefaults.newsApiKey };
 
-  test('the list reports recent results, newest first, and each article opens', async () => {
-    const list = (await news('/api/v1/news', KEY_N)).json().news;
-    expect(list.length).toBeGreaterThan(3);
-    const dates = list.map((n: any) => Date.parse(n.pubDate));
-    expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    expect(dates.every((d: number) => d <= FIXED_NOW)).toBe(true);
-    const article = (
-      await news('/football/news-dtls/football.php', { ...KEY_N, url: list[0].link })
-    ).json();
-    expect(article['news-dtls'].title).toBe(list[0].title);
+  test.each([
+    ['a Saturday afternoon', FIXED_NOW],
+    ['New Year, with few matches in the days before', Date.UTC(2026, 0, 1, 7)],
+    ['a summer evening, with the autumn leagues off', Date.UTC(2026, 6, 15, 21, 30)],
+  ])(
+    'on %s the list reports twenty results, newest first, each article with paragraphs',
+    async (_case, at) => {
+      const app = server({ clock: () => at });
+      const news = (path: string, body: unknown) =>
+        postJson(app, `${demoDefaults.newsPath}${path}`, body);
+      const list = (await news('/api/v1/news', KEY_N)).json().news;
+      expect(list).toHaveLength(20);
+      expect(new Set(list.map((n: any) => n.link)).size).toBe(20);
+      const dates = list.map((n: any) => Date.parse(n.pubDate));
+      expect(dates).toEqual([...dates].sort((a, b) => b - a));
+      expect(dates.every((d: number) => d <= at)).toBe(true);
+      for (const item of [list[0], list[19]]) {
+        const article = (
+          await news('/football/news-dtls/football.php', { ...KEY_N, url: item.link })
+        ).json()['news-dtls'];
+        expect(article.title).toBe(item.title);
+        expect(article.time).toBe(item.pubDate);
+        expect(article.desc.length).toBeGreaterThanOrEqual(2);
+        expect(article.desc[0].details).toBe(item.description);
+      }
+    },
+  );
+
+  // The browser tests bring the rare items (the filtered word, markup) and failures as fault bodies.
+  test.each([
+    [
+      'a list with the filtered word',
+      '/api/v1/news',
+      { body: JSON.stringify({ news: [{ title: 'FIFA rules', description: 'Fifa' }] }) },
+      200,
+    ],
+    [
+      'an article whose texts hold markup',
+      '/football/news-dtls/football.php',
+      {
+        body: JSON.stringify({
+          'news-dtls': {
+            title: '<script>alert(1)</script>',
+            desc: [{ details: '<img src=x onerror="alert(1)"><a href="http://x">link</a>' }],
+          },
+        }),
+      },
+      200,
+    ],
+    ['a failed list', '/api/v1/news', { status: 500 }, 500],
+    ['a list without "news"', '/api/v1/news', { body: '{"status":false}' }, 200],
+  ])('%s comes through a fault body as given', async (_case, path, fault: Fault, status) => {
+    const app = server();
+    const target = `${demoDefaults.newsPath}${path}`;
+    await postJson(app, '/__faults', { path: target, method: 'POST', times: 1, ...fault });
+    const faulted = await postJson(app, target, { ...KEY_N, url: 'http://x/news/articles/1' });
+    expect([faulted.statusCode, faulted.body]).toEqual([status, fault.body ?? '']);
+    // Only the one request: the next one is the service's own answer.
+    const after = await postJson(app, `${demoDefaults.newsPath}/api/v1/news`, KEY_N);
+    expect(after.json().news).toHaveLength(20);
   });
 
   test.each([

@@ -11,8 +11,9 @@ import type { WorldOptions } from '../world/worldOptions';
 
 /** Competitions reported on, friendlies and second divisions aside. */
 const REPORTED = new Set([101, 103, 104, 105, 106, 108, 109, 110, 111]);
-/** Days looked back, articles listed at most, and the time from kick-off to publication. */
-const DAYS_BACK = 3;
+/** Days looked back at most for the list, articles listed, and the time from kick-off to
+ * publication. */
+const DAYS_BACK = 28;
 const LIST_LIMIT = 20;
 const PUBLISHED_AFTER_MS = 150 * MS_PER_MINUTE;
 export const ARTICLE_PATH = '/news/articles/';
@@ -102,9 +103,14 @@ export function articleOf(
       `${name(e.playerId)} of ${teamName(e)} was sent off in the ${e.minute}th minute.`,
     );
   }
-  const season = world.seasonById(match.seasonId);
-  const table =
-    season && competition.format === 'league' ? standingsOf(world, season, now)[0] : null;
+  let table: StandingTable | null = null;
+  if (competition.format === 'league') {
+    if (!tables.has(match.seasonId)) {
+      const season = world.seasonById(match.seasonId);
+      tables.set(match.seasonId, season ? standingsOf(world, season, now)[0] : null);
+    }
+    table = tables.get(match.seasonId) ?? null;
+  }
   if (table) {
     const placeOf = (id: number) => table.rows.find((r) => r.teamId === id)!;
     const h = placeOf(home.id);

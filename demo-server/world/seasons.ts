@@ -11,6 +11,8 @@ export const LAST_YEAR = 2099;
 
 /** Match ids are the season id times this, plus the match's number within its season. */
 export const MATCHES_PER_SEASON = 10_000;
+/** Numbers from here to the big day's are the matches staged in play at an instant. */
+export const STAGED_MATCH_BASE = 8_900;
 /** Numbers from here on are the extra matches of a big day. */
 export const EXTRA_MATCH_BASE = 9_000;
 

@@ -107,20 +107,41 @@ function rank(teamIds: readonly number[], finished: readonly Finished[]) {
   });
 }
 
+interface Zone {
+  from: number;
+  to: number;
+  text: string;
+}
+
+/** Leagues whose upper places are split finer than into the continental cup's places. */
+const UPPER_ZONES: Record<number, Zone[]> = {
+  101: [
+    { from: 1, to: 4, text: 'Continental Champions Cup' },
+    { from: 5, to: 5, text: 'Continental Champions Cup Qualification' },
+    { from: 6, to: 7, text: 'Continental Play-offs' },
+  ],
+};
+
 /** The zones of a league table: its continental places, promotion and relegation. */
 function leagueZones(catalog: Catalog, competitionId: number, size: number) {
-  const zones: { from: number; to: number; text: string }[] = [];
-  for (const cup of catalog.competitionList) {
-    if (cup.format !== 'groupsKnockout') continue;
-    const places = entrantsFrom(catalog, cup.id, competitionId);
-    if (places > 0) zones.push({ from: 1, to: places, text: cup.name });
-  }
+  const zones: Zone[] = [
+    ...(UPPER_ZONES[competitionId] ?? continentalZones(catalog, competitionId)),
+  ];
   if (LOWER_DIVISION[competitionId] !== undefined)
     zones.push({ from: size - 2, to: size, text: 'Relegation' });
   if (Object.values(LOWER_DIVISION).includes(competitionId)) {
     zones.push({ from: 1, to: 3, text: 'Promotion' });
   }
   return zones;
+}
+
+/** The places that lead to each continental cup. */
+function continentalZones(catalog: Catalog, competitionId: number): Zone[] {
+  return catalog.competitionList.flatMap((cup) => {
+    const places =
+      cup.format === 'groupsKnockout' ? entrantsFrom(catalog, cup.id, competitionId) : 0;
+    return places > 0 ? [{ from: 1, to: places, text: cup.name }] : [];
+  });
 }
 
 /** Leagues with a division below them in the same country. */

@@ -14,7 +14,7 @@ import {
   planFriendlies,
 } from './friendlies';
 import { buildLeagueSeason } from './leagueSeason';
-import { drawSheet, type MatchSheet } from './matchSheet';
+import { drawSheet, visibleEvents, type MatchSheet } from './matchSheet';
 import { matchStateAt } from './matchState';
 import { resultOfMatch } from './results';
 import { Rng } from './rng';
@@ -24,12 +24,14 @@ import {
   LAST_YEAR,
   MATCHES_PER_SEASON,
   SeasonPlanner,
+  STAGED_MATCH_BASE,
   seasonName,
   seasonIdOf,
   seasonYearAt,
 } from './seasons';
 import type { Competition, Fate, Match, MatchResult, MatchState, Season } from './types';
 import type { WorldOptions } from './worldOptions';
+import { stageMatches } from './stagedMatches';
 
 interface DayPlan {
   matches: Match[];
@@ -50,6 +52,7 @@ export class World {
   private readonly seasons = new Map<number, Season>();
   private readonly days = new Map<number, DayPlan>();
   private extras: { key: string; matches: Match[] } | null = null;
+  private staged: { at: number; matches: Match[] } | null = null;
 
   constructor(catalog: Catalog = buildCatalog()) {
     this.catalog = catalog;
@@ -90,9 +93,14 @@ export class World {
   /** The matches kicking off on a UTC day, in kick-off order, with a big day's extras. */
   matchesOn(day: number, options: WorldOptions): Match[] {
     const base = this.dayPlan(day).matches;
-    if (options.bigDay !== day) return base;
-    const extras = this.extrasOn(day, Math.max(0, options.bigDayCount - base.length));
-    return [...base, ...extras].sort((a, b) => this.compare(a, b));
+    const staged =
+      options.liveAt === null ? [] : this.stagedAt(options.liveAt).filter((m) => m.day === day);
+    if (options.bigDay !== day && staged.length === 0) return base;
+    const extras =
+      options.bigDay === day
+        ? this.extrasOn(day, Math.max(0, options.bigDayCount - base.length))
+        : [];
+    return [...base, ...extras, ...staged].sort((a, b) => this.compare(a, b));
   }
 
   /** A season by its id, or null for an id outside the world. */
@@ -117,6 +125,8 @@ export class World {
     let candidates: readonly Match[];
     if (number >= EXTRA_MATCH_BASE) {
       candidates = options.bigDay === null ? [] : this.matchesOn(options.bigDay, options);
+    } else if (number >= STAGED_MATCH_BASE) {
+      candidates = options.liveAt === null ? [] : this.stagedAt(options.liveAt);
     } else if (this.catalog.competitions.get(season.competitionId)!.isFriendly) {
       const day = season.startDay + Math.floor(number / FRIENDLIES_AT_MOST);
       candidates =
@@ -150,6 +160,23 @@ export class World {
 
   stateOf(match: Match, now: number): MatchState {
     return matchStateAt(match, this.resultOf(match), this.fateOf(match), now);
+  }
+
+  /** The two matches staged in play at an instant; see stagedMatches.ts. */
+  private stagedAt(at: number): Match[] {
+    if (this.staged?.at === at) return this.staged.matches;
+    // Staged ids come back with other teams at another instant: forget their old sheets.
+    for (const m of this.staged?.matches ?? []) this.sheets.delete(m.id);
+    const matches = stageMatches(this.catalog, at, {
+      seasonAt: (competition, day) => this.seasonAt(competition, day),
+      busyTeams: (day) => new Set(this.dayPlan(day).matches.flatMap((m) => [m.homeId, m.awayId])),
+      eventsShown: (match) => {
+        const sheet = drawSheet(this.careers, match, this.resultOf(match));
+        return visibleEvents(sheet, this.stateOf(match, at)).length;
+      },
+    });
+    this.staged = { at, matches };
+    return matches;
   }
 
   private compare(a: Match, b: Match): number {

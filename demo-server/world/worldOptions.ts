@@ -1,4 +1,5 @@
-// Options of the world that tests and the benchmark set: a big day with many more matches.
+// Options of the world that tests and the benchmark set: a big day with many more matches, and two
+// matches in play at a chosen instant.
 import { parseDateText } from './calendar';
 
 export interface WorldOptions {
@@ -6,6 +7,9 @@ export interface WorldOptions {
   bigDay: number | null;
   /** How many matches the big day holds in all. */
   bigDayCount: number;
+  /** The instant at which the two staged matches are in play (one in the second half, one at
+   * half time), or null for none. */
+  liveAt: number | null;
 }
 
 export const DEFAULT_BIG_DAY_COUNT = 600;
@@ -14,13 +18,19 @@ export const MAX_BIG_DAY_COUNT = 5000;
 export const defaultWorldOptions: WorldOptions = {
   bigDay: null,
   bigDayCount: DEFAULT_BIG_DAY_COUNT,
+  liveAt: null,
 };
 
 /**
- * Applies a JSON options object over `base`: {"bigDay": "yyyy-MM-dd" | null, "bigDayCount": n}.
+ * Applies a JSON options object over `base`: {"bigDay": "yyyy-MM-dd" | null, "bigDayCount": n,
+ * "liveMatches": true | false | null}; "liveMatches": true stages the two matches at `now`.
  * Returns an error text for anything else.
  */
-export function mergeWorldOptions(base: WorldOptions, input: unknown): WorldOptions | string {
+export function mergeWorldOptions(
+  base: WorldOptions,
+  input: unknown,
+  now: number,
+): WorldOptions | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     return 'world options must be a JSON object';
   }
@@ -43,6 +53,11 @@ export function mergeWorldOptions(base: WorldOptions, input: unknown): WorldOpti
         return `"bigDayCount" must be a whole number from 0 to ${MAX_BIG_DAY_COUNT}`;
       }
       next.bigDayCount = value as number;
+    } else if (key === 'liveMatches') {
+      if (value !== true && value !== false && value !== null) {
+        return '"liveMatches" must be true, false or null';
+      }
+      next.liveAt = value === true ? now : null;
     } else {
       return `unknown world option "${key}"`;
     }
@@ -62,9 +77,10 @@ export class WorldOptionsStore {
     return this.options;
   }
 
-  /** Applies options over the current ones; returns an error text when they are not valid. */
-  merge(input: unknown): string | null {
-    const next = mergeWorldOptions(this.options, input);
+  /** Applies options over the current ones at the instant `now`; returns an error text when they
+   * are not valid. */
+  merge(input: unknown, now: number): string | null {
+    const next = mergeWorldOptions(this.options, input, now);
     if (typeof next === 'string') return next;
     this.options = next;
     return null;

@@ -6,6 +6,7 @@ import { find, type Controller } from '../core/registry';
 import { User, type UserModel } from '../models';
 import { secureStore } from '../platform/secureStore';
 import { ApiService } from '../services/apiService';
+import { requestSettings } from '../services/requestSettings';
 import { GoogleAuthService } from '../services/googleAuthService';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { showSnackBar } from '../utils/snackBar';
@@ -42,6 +43,7 @@ export class AuthController implements Controller {
   userEmail = '';
 
   constructor() {
+    requestSettings.accessToken = '';
     makeObservable(this, {
       isLoading: observable,
       isSocialLoading: observable,
@@ -168,6 +170,7 @@ export class AuthController implements Controller {
 
   setAccessToken(token: string): void {
     this.accessToken = token;
+    requestSettings.accessToken = token;
   }
 
   setLoggedIn(value: boolean): void {

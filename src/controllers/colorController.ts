@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { Controller } from '../core/registry';
-import { themeMode } from '../main/themeMode';
+import { themeMode } from '../core/themeMode';
 import { readBool, writeStorage } from '../utils/storage';
 
 const KEY = 'isDarkMode';

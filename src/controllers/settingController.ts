@@ -7,6 +7,7 @@ import { find, type Controller } from '../core/registry';
 import { setting, type Settings } from '../models';
 import { appInfo } from '../platform/appInfo';
 import { ApiService } from '../services/apiService';
+import { requestSettings } from '../services/requestSettings';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { readBool, readInt, writeStorage } from '../utils/storage';
 import { updateDialog } from '../views/dialogs/updateDialog';
@@ -33,15 +34,12 @@ export class SettingController implements Controller {
   bannerAdUnit = '';
   interstitialAdUnit = '';
   appOpenAdUnit = '';
-  sportsApiBase = '';
-  apiTokenQuery = '';
   platformName = '';
   expandLeagues = true;
   primaryTab = 0;
   autoRefresh = 2;
   adsEnabled = true;
   notificationsOn = true;
-  clientIp = '';
   adsType = '';
   reviewMode = false;
 
@@ -64,21 +62,22 @@ export class SettingController implements Controller {
 
   constructor() {
     this.authController = find(AuthController);
+    // No settings are in force until they arrive.
+    this.sportsApiBase = '';
+    this.apiTokenQuery = '';
+    this.clientIp = '';
     makeObservable(this, {
       settingData: observableRef,
       adClickCount: observable,
       bannerAdUnit: observable,
       interstitialAdUnit: observable,
       appOpenAdUnit: observable,
-      sportsApiBase: observable,
-      apiTokenQuery: observable,
       platformName: observable,
       expandLeagues: observable,
       primaryTab: observable,
       autoRefresh: observable,
       adsEnabled: observable,
       notificationsOn: observable,
-      clientIp: observable,
       adsType: observable,
       reviewMode: observable,
       getPrimaryTab: action,
@@ -92,6 +91,31 @@ export class SettingController implements Controller {
       setClientIp: action,
       setPrimaryTab: action,
     });
+  }
+
+  // The values the requests read live in `requestSettings`; these are their names here.
+  get sportsApiBase(): string {
+    return requestSettings.sportsApiBase;
+  }
+
+  set sportsApiBase(value: string) {
+    requestSettings.sportsApiBase = value;
+  }
+
+  get apiTokenQuery(): string {
+    return requestSettings.apiTokenQuery;
+  }
+
+  set apiTokenQuery(value: string) {
+    requestSettings.apiTokenQuery = value;
+  }
+
+  get clientIp(): string {
+    return requestSettings.clientIp;
+  }
+
+  set clientIp(value: string) {
+    requestSettings.clientIp = value;
   }
 
   onInit(): void {
@@ -196,7 +220,9 @@ export class SettingController implements Controller {
     if (!Array.isArray(list)) throw new TypeError('"ip" is not a list');
     if (list.length === 0) return;
     const entry: unknown = list[Math.floor(Math.random() * list.length)];
-    if (typeof entry === 'string') await ApiService.getIp(entry);
+    if (typeof entry !== 'string') return;
+    const ip = await ApiService.requestIp(entry);
+    if (ip !== null) this.setClientIp(ip);
   }
 
   async checkVersion(): Promise<void> {

@@ -1,6 +1,6 @@
 // The global navigator: push a screen, go back, replace the whole stack, and open dialogs on the
 // global context. Screens are named by their route name and receive their arguments as one plain
-// object (`route.params`).
+// object (`route.params`), both checked against `RootParams`.
 import {
   createNavigationContainerRef,
   StackActions,
@@ -9,9 +9,9 @@ import {
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type ScreenArgs = Record<string, unknown>;
+import type { RootParams, RouteName } from './routeParams';
 
-export const navigationRef = createNavigationContainerRef<Record<string, ScreenArgs | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParams>();
 
 export interface PushOptions {
   // When true (the default) a push of the kind of screen already on top is ignored.
@@ -37,10 +37,22 @@ export function navigatorReady(): void {
   while (pending.length > 0 && navigationRef.isReady()) pending.shift()!();
 }
 
-export function push(name: string, args: ScreenArgs = {}, options: PushOptions = {}): void {
+// The argument of a route may be left out only where the route takes none.
+type RouteArgs<N extends RouteName> = undefined extends RootParams[N]
+  ? [args?: RootParams[N]]
+  : [args: RootParams[N]];
+
+export function push<N extends RouteName>(
+  name: N,
+  ...rest: [...RouteArgs<N>, options?: PushOptions]
+): void {
+  const [args, options = {}] = rest as unknown as [
+    RootParams[N] | undefined,
+    PushOptions | undefined,
+  ];
   if (!navigationRef.isReady()) return;
   if ((options.preventDuplicates ?? true) && currentRouteName() === name) return;
-  navigationRef.dispatch(StackActions.push(name, args));
+  navigationRef.dispatch(StackActions.push(name, args ?? {}));
 }
 
 export function back(): void {
@@ -48,9 +60,11 @@ export function back(): void {
 }
 
 /** Replaces the whole stack with one screen. */
-export function replaceAll(name: string, args: ScreenArgs = {}): void {
+export function replaceAll<N extends RouteName>(name: N, ...[args]: RouteArgs<N>): void {
   whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] })),
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: args ?? {} }] }),
+    ),
   );
 }
 

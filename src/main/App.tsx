@@ -3,18 +3,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef, navigatorReady } from '../core/navigation';
+import type { RootParams } from '../core/routeParams';
+import { themeMode } from '../core/themeMode';
 import { toastConfig } from '../utils/toast';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
 import { SnackBarHost } from '../views/SnackBarHost';
-import { themeMode } from './themeMode';
+import { MyApp } from './MyApp';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
+
+// The route table, with the root's home first.
+const screens = Object.entries({ MyApp, ...routes }) as [keyof RootParams, ComponentType<any>][];
 
 export const APP_TITLE = 'Zuvi Football';
 
@@ -30,7 +36,7 @@ export const App = observer(function App() {
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
-            {Object.entries(routes).map(([name, component]) => (
+            {screens.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>

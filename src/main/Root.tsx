@@ -1,9 +1,13 @@
 // Waits for the platform services, registers the controllers once, then shows the root app object.
-import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-fonts/rubik';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
+import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { RubikFaces } from '../consts/fonts';
 import { App } from './App';
 import { prepareServices, registerStartupControllers } from './startup';
 
@@ -12,9 +16,10 @@ let registered = false;
 export function Root() {
   const [servicesReady, setServicesReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts({
-    Rubik: Rubik_400Regular,
-    Rubik_500Medium,
-    Rubik_700Bold,
+    [RubikFaces.regular]: Rubik_400Regular,
+    [RubikFaces.medium]: Rubik_500Medium,
+    [RubikFaces.semibold]: Rubik_600SemiBold,
+    [RubikFaces.bold]: Rubik_700Bold,
   });
 
   useEffect(() => {

@@ -1,8 +1,5 @@
 // Every request of the app to its three web services goes through this class.
 import { buildSettings } from '../config/buildSettings';
-import { AuthController } from '../controllers/authController';
-import { SettingController } from '../controllers/settingController';
-import { find } from '../core/registry';
 import {
   Commentary,
   decodeJson,
@@ -33,6 +30,8 @@ import {
 } from '../models';
 import type { ParsedRecordClass } from '../models/record';
 import { decodeBody } from './httpBody';
+import { REQUEST_TIMEOUT_MS, RequestError, textOf, type RequestOutcome } from './requestOutcome';
+import { requestSettings } from './requestSettings';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
@@ -87,8 +86,13 @@ export function uriText(text: string): string {
   return text.replace(/ /g, '%20');
 }
 
+/** A 200 body that is JSON but not an object. */
 export class ResponseShapeError extends Error {
   override name = 'ResponseShapeError';
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
 }
 
 export interface HttpClient {
@@ -110,12 +114,47 @@ export class ApiService {
     ApiService.httpClient = client;
   }
 
-  static get settingController(): SettingController {
-    return find(SettingController);
-  }
-
-  static get authController(): AuthController {
-    return find(AuthController);
+  /**
+   * Sends one request and tells what became of it. The answer and its body must arrive within
+   * the timeout; a request still running then is aborted.
+   */
+  static async exchange(
+    urlText: string,
+    method: 'GET' | 'POST',
+    body?: Body,
+    headers: Record<string, string> = {},
+  ): Promise<RequestOutcome> {
+    const url = new URL(uriText(urlText)).href;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Ends the wait even for a client that does not watch the signal.
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        resolve('timeout');
+      }, REQUEST_TIMEOUT_MS);
+    });
+    const answer = async (): Promise<RequestOutcome> => {
+      const response = await ApiService.client.fetch(url, {
+        method,
+        headers: { 'Content-Type': JSON_CONTENT_TYPE, ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: abort.signal,
+      });
+      if (response.status !== 200) return { kind: 'status', status: response.status };
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { kind: 'ok', text: decodeBody(bytes, response.headers.get('content-type')) };
+    };
+    try {
+      const outcome = await Promise.race([answer(), timedOut]);
+      return outcome === 'timeout' ? { kind: 'timeout' } : outcome;
+    } catch (error) {
+      return abort.signal.aborted || isAbort(error)
+        ? { kind: 'timeout' }
+        : { kind: 'network', cause: error };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Sends one request; a status other than 200 gives `null`, otherwise the body text. */
@@ -125,15 +164,7 @@ export class ApiService {
     body?: Body,
     headers: Record<string, string> = {},
   ): Promise<string | null> {
-    const url = new URL(uriText(urlText)).href;
-    const response = await ApiService.client.fetch(url, {
-      method,
-      headers: { 'Content-Type': JSON_CONTENT_TYPE, ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (response.status !== 200) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return decodeBody(bytes, response.headers.get('content-type'));
+    return textOf(await ApiService.exchange(urlText, method, body, headers));
   }
 
   /** The request frame: the empty record on a status other than 200, else the parsed body. */
@@ -146,11 +177,15 @@ export class ApiService {
   ): Promise<R> {
     const text = await ApiService.send(urlText, method, body, headers);
     if (text === null) return new type();
-    const json = decodeJson(text);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new ResponseShapeError(`${type.recordName}: the response body is not a JSON object`);
+    try {
+      const json = decodeJson(text);
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+        throw new ResponseShapeError(`${type.recordName}: the response body is not a JSON object`);
+      }
+      return type.fromJson(json);
+    } catch (error) {
+      throw new RequestError('badData', { cause: error });
     }
-    return type.fromJson(json);
   }
 
   static post<R>(
@@ -168,7 +203,7 @@ export class ApiService {
 
   /** The URL of a data API request: base, path, id, token query and include text. */
   static sportsUrl(path: string, id: string | number, include: string): string {
-    const settings = ApiService.settingController;
+    const settings = requestSettings;
     return `${settings.sportsApiBase}${path}${pathSegment(id)}${settings.apiTokenQuery}${include}`;
   }
 
@@ -208,7 +243,7 @@ export class ApiService {
 
   /** The meetings of two teams. */
   static loadHead2head(firstTeamId: number, secondTeamId: number): Promise<Fixture> {
-    const settings = ApiService.settingController;
+    const settings = requestSettings;
     const url =
       `${settings.sportsApiBase}head2head/${pathSegment(firstTeamId)}/${pathSegment(secondTeamId)}` +
       `${settings.apiTokenQuery}${INCLUDES.head2head}`;
@@ -259,7 +294,7 @@ export class ApiService {
 
   /** One page of the league list: no id, the page number after the include text. */
   static loadLeagues(page: number): Promise<Leagues> {
-    const settings = ApiService.settingController;
+    const settings = requestSettings;
     const url = `${settings.sportsApiBase}leagues/${settings.apiTokenQuery}${INCLUDES.leagues}${page}`;
     return ApiService.get(Leagues, url);
   }
@@ -353,7 +388,7 @@ export class ApiService {
     return ApiService.backend(
       StreamingSources,
       `api/v1/streaming_sources/${buildSettings.appId}/${pathSegment(matchId)}`,
-      { platform, ip_address: ApiService.settingController.clientIp },
+      { platform, ip_address: requestSettings.clientIp },
     );
   }
 
@@ -390,7 +425,7 @@ export class ApiService {
       'api/v1/user',
       {},
       {
-        Authorization: `Bearer ${ApiService.authController.accessToken}`,
+        Authorization: `Bearer ${requestSettings.accessToken}`,
       },
     );
   }
@@ -423,16 +458,18 @@ export class ApiService {
   }
 
   /**
-   * Asks the endpoint for the client's address and keeps it in the settings. The request carries
-   * the back-end API key, so it goes only to an absolute http or https endpoint.
+   * Asks the endpoint for the client's address ("" on a status other than 200). The request
+   * carries the back-end API key, so it goes only to an absolute http or https endpoint.
    */
   static async getIp(endpoint: string): Promise<string> {
-    if (!/^https?:\/\/[^/]/i.test(endpoint)) return '';
-    const text = await ApiService.send(`${endpoint}api/v1/ip`, 'POST', {
+    return (await ApiService.requestIp(endpoint)) ?? '';
+  }
+
+  /** The client's address, or null when the endpoint is refused or answers another status. */
+  static async requestIp(endpoint: string): Promise<string | null> {
+    if (!/^https?:\/\/[^/]/i.test(endpoint)) return null;
+    return ApiService.send(`${endpoint}api/v1/ip`, 'POST', {
       api_key: buildSettings.backendApiKey,
     });
-    if (text === null) return '';
-    ApiService.settingController.setClientIp(text);
-    return text;
   }
 }

@@ -7,8 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../consts/appColors';
 import { AppSizes } from '../consts/appSizes';
 import { showDialog } from '../core/navigation';
-import { themeMode } from '../main/themeMode';
+import { themeMode } from '../core/themeMode';
 import { CalendarDialog } from '../views/widgets/CalendarDialog';
+import { fullForm } from './matchStatus';
+
+export { fullForm };
 
 /**
  * Whole minutes from now until a kick-off given as whole seconds since the epoch, truncated toward
@@ -19,28 +22,6 @@ export function timeDiff(kickoff: string): number {
   if (!/^\s*[+-]?\d+\s*$/.test(kickoff)) throw new TypeError(`not a whole number: ${kickoff}`);
   const minutes = Math.trunc((Number(kickoff.trim()) * 1000 - Date.now()) / 60_000);
   return minutes === 0 ? 0 : minutes;
-}
-
-const LABELS: Readonly<Record<string, string>> = {
-  NS: 'Not Started',
-  LIVE: 'LIVE',
-  HT: 'HT',
-  FT: 'FT',
-  ET: 'ET',
-  PEN_LIVE: 'PEN LIVE',
-  AET: 'AET',
-  BREAK: 'BREAK',
-  CANCL: 'Canceled',
-  POSTP: 'POSTP',
-  TBA: 'TBA',
-  DELAYED: 'Delayed',
-  AU: 'AU',
-  Deleted: 'Deleted',
-};
-
-/** The label of a match status code; any other value is returned unchanged. */
-export function fullForm<T>(status: T): T | string {
-  return typeof status === 'string' && Object.hasOwn(LABELS, status) ? LABELS[status] : status;
 }
 
 const ALERT_STATUSES = new Set(['SUSP', 'CANCL', 'POSTP']);

@@ -1,18 +1,36 @@
-// Every screen of the app by its route name. All navigation pushes these names.
+// Every screen of the app by its route name, except the root's home `MyApp`, which the root app
+// adds. The main screen is part of the first bundle; every other screen loads on first use.
 import type { ComponentType } from 'react';
 
-import { MyApp } from '../main/MyApp';
-import { ArgumentsScreen } from './screens/ArgumentsScreen';
-import { LoginScreen } from './screens/auth/LoginScreen';
-import { RegisterScreen } from './screens/auth/RegisterScreen';
+import type { RootParams, RouteName, ScreenProps } from '../core/routeParams';
+import { lazyScreen } from './lazyScreen';
 import { ParentScreen } from './screens/ParentScreen';
 
-export const routes: Record<string, ComponentType<any>> = {
-  MyApp,
+type RouteTable = { [N in Exclude<RouteName, 'MyApp'>]: ComponentType<ScreenProps<N>> };
+
+// Stands in for the pages still to come: shows the arguments the screen was opened with.
+const argumentsScreen = <N extends RouteName>() =>
+  lazyScreen<ScreenProps<N>>(() =>
+    import('./screens/ArgumentsScreen').then((m) => m.ArgumentsScreen),
+  );
+
+export const routes: RouteTable = {
   ParentScreen,
-  MatchDetailsScreen: ArgumentsScreen,
-  MatchPreviewScreen: ArgumentsScreen,
-  LeagueDetailsScreen: ArgumentsScreen,
-  RegisterScreen,
-  LoginScreen,
+  LoginScreen: lazyScreen(() => import('./screens/auth/LoginScreen').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() =>
+    import('./screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
+  ),
+  MatchDetailsScreen: argumentsScreen<'MatchDetailsScreen'>(),
+  MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
+  LeagueDetailsScreen: argumentsScreen<'LeagueDetailsScreen'>(),
+  TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
+  PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
+  LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
+  WatchScreen: argumentsScreen<'WatchScreen'>(),
+  NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
+  LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
+  LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),
+  LeagueTopCards: argumentsScreen<'LeagueTopCards'>(),
 };
+
+export type { RootParams };

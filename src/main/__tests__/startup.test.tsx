@@ -16,7 +16,7 @@ import { openStore } from '../../platform/keyValueStore';
 import { SPLASH_LIGHT_BACKGROUND } from '../../views/screens/SplashScreen';
 import { MyApp, initSignal } from '../MyApp';
 import { prepareServices, registerStartupControllers } from '../startup';
-import { themeMode } from '../themeMode';
+import { themeMode } from '../../core/themeMode';
 
 async function startWith(stored: Record<string, unknown>) {
   await AsyncStorage.clear();

@@ -4,6 +4,7 @@ import { put, resetRegistry } from '../../core/registry';
 import { RecordError } from '../../models/record';
 import { FakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
 import { ApiService, JSON_CONTENT_TYPE, ResponseShapeError } from '../apiService';
+import { REQUEST_TIMEOUT_MS, RequestError } from '../requestOutcome';
 
 const settingsBody = (country: string) =>
   `{"status":true,"data":{"ios_description":"${country}","sports_api_url":"http://x"}}`;
@@ -47,9 +48,12 @@ describe('request frame', () => {
     ['a number', '3', ResponseShapeError],
     ['a mistyped record', '{"status":"true"}', RecordError],
     ['not JSON', '{"status":', Error],
-  ])('a 200 body that is %s fails for the caller', async (_, body, error) => {
+  ])('a 200 body that is %s fails for the caller as bad data', async (_, body, cause) => {
     answer({ body });
-    await expect(ApiService.loadSettings()).rejects.toBeInstanceOf(error);
+    const error: unknown = await ApiService.loadSettings().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).kind).toBe('badData');
+    expect((error as RequestError).cause).toBeInstanceOf(cause);
   });
 
   const zurich = 'Zürich';
@@ -68,9 +72,47 @@ describe('request frame', () => {
     expect(record.data?.iosDescription).toBe(zurich);
   });
 
-  test('a connection failure reaches the caller', async () => {
+  test('a connection failure reaches the caller as a network error', async () => {
     ApiService.setClient({ fetch: () => Promise.reject(new TypeError('network down')) });
-    await expect(ApiService.loadSettings()).rejects.toThrow('network down');
+    await expect(ApiService.loadSettings()).rejects.toMatchObject({ kind: 'network' });
+  });
+
+  describe('timeout', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['an answer that never comes', (): Promise<Response> => new Promise(() => undefined)],
+      [
+        'a body that never ends',
+        async (): Promise<Response> =>
+          ({
+            status: 200,
+            headers: { get: () => null },
+            arrayBuffer: () => new Promise(() => undefined),
+          }) as unknown as Response,
+      ],
+    ])('%s fails as a timeout after 20 s and aborts the request', async (_, hang) => {
+      let signal: AbortSignal | null | undefined;
+      ApiService.setClient({
+        fetch: (_url, init) => {
+          signal = init.signal;
+          return hang();
+        },
+      });
+      const result = ApiService.loadSettings().catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toMatchObject({ kind: 'timeout' });
+      expect(signal?.aborted).toBe(true);
+    });
+
+    test('an answer within the time clears its timer', async () => {
+      answer({ body: settingsBody('x') });
+      expect((await ApiService.loadSettings()).status).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
 

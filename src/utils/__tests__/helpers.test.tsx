@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import * as navigation from '../../core/navigation';
-import { themeMode } from '../../main/themeMode';
-import { datePicker, fullForm, result, timeDiff } from '../helpers';
+import { themeMode } from '../../core/themeMode';
+import { datePicker, result, timeDiff } from '../helpers';
 
 describe('timeDiff', () => {
   const NOW = new Date('2025-03-07T12:00:00Z').getTime();
@@ -30,35 +30,6 @@ describe('timeDiff', () => {
 
   test.each(['', 'abc', '1.5', '17e8', '12 34'])('%j is not a whole number and fails', (text) => {
     expect(() => timeDiff(text)).toThrow(TypeError);
-  });
-});
-
-describe('fullForm', () => {
-  test.each([
-    ['NS', 'Not Started'],
-    ['LIVE', 'LIVE'],
-    ['HT', 'HT'],
-    ['FT', 'FT'],
-    ['ET', 'ET'],
-    ['PEN_LIVE', 'PEN LIVE'],
-    ['AET', 'AET'],
-    ['BREAK', 'BREAK'],
-    ['CANCL', 'Canceled'],
-    ['POSTP', 'POSTP'],
-    ['TBA', 'TBA'],
-    ['DELAYED', 'Delayed'],
-    ['AU', 'AU'],
-    ['Deleted', 'Deleted'],
-    ['FT_PEN', 'FT_PEN'],
-    ['SUSP', 'SUSP'],
-    ['ns', 'ns'],
-    ['constructor', 'constructor'],
-  ])('%j -> %j', (code, label) => {
-    expect(fullForm(code)).toBe(label);
-  });
-
-  test.each([null, undefined, 3])('%p comes back unchanged', (value) => {
-    expect(fullForm(value)).toBe(value);
   });
 });
 

@@ -18,7 +18,7 @@ import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import { ColorController } from '../../controllers/colorController';
 import { find } from '../../core/registry';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 import { observeWidth } from './widthObserver';
 
 /** One sweep of the band across a block. */

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 import { ShimmerCircle, ShimmerContainer } from './shimmerBlocks';
 
 /** A colour given as "#RRGGBB" at an opacity. */

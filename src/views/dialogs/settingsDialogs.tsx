@@ -9,7 +9,7 @@ import type { Option } from '../../controllers/settingController';
 import { SettingController } from '../../controllers/settingController';
 import { showDialog } from '../../core/navigation';
 import { find } from '../../core/registry';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 
 interface FrameProps {
   title: string;

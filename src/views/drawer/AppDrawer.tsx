@@ -22,7 +22,7 @@ import { ColorController } from '../../controllers/colorController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
 import { find } from '../../core/registry';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 import { appInfo } from '../../platform/appInfo';
 import { autorefreshDialog, primaryTabDialog } from '../dialogs/settingsDialogs';
 import { MarqueeWidget } from '../widgets/MarqueeWidget';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { back } from '../../core/navigation';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 
 function plain(value: unknown): unknown {
   if (

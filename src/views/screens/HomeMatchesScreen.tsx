@@ -19,7 +19,7 @@ import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
 import { find } from '../../core/registry';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 import type { fixture } from '../../models';
 import { DatePicker } from '../../packages/datePickerTimeline/DatePicker';
 import type { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';

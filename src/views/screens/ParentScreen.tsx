@@ -14,7 +14,7 @@ import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
 import { find } from '../../core/registry';
 import { useScreenController } from '../../core/useScreenController';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 import { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
 import { AdsService } from '../../services/adsService';
 import { startAppOpenAds } from '../../services/appLifecycleReactor';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { ColorController } from '../../controllers/colorController';
 import { find } from '../../core/registry';
-import { ThemesC } from '../../main/themes';
+import { ThemesC } from '../../consts/themes';
 
 export const SPLASH_LIGHT_BACKGROUND = 'rgba(76, 175, 80, 0.9)';
 

@@ -1,18 +1,9 @@
 // The one argument of both match screens, and which of them a status opens.
+import { Routes, type MatchArguments } from '../../core/routeParams';
 import type { fixture } from '../../models';
+import { opensCentreFromHome } from '../../utils/matchStatus';
 
-export type MatchArguments = {
-  id: number | null;
-  localTeam: fixture.TeamData | null;
-  visitorTeam: fixture.TeamData | null;
-  time: fixture.Time | null;
-  scores: fixture.Scores | null;
-  seasonId: number | null;
-  league: fixture.Datad | null;
-  venue?: fixture.VenueData | null;
-  referee: fixture.RefereeData | null;
-  commentaries: boolean | null;
-};
+export type { MatchArguments };
 
 /** The map of a fixture of the home list or the match centre; the records are shared, not copied. */
 export function matchArguments(match: fixture.Data): MatchArguments {
@@ -30,14 +21,14 @@ export function matchArguments(match: fixture.Data): MatchArguments {
   };
 }
 
-const CENTRE_STATUSES = new Set(['FT', 'FT_PEN', 'AET', 'LIVE', 'HT']);
-
-export const MATCH_DETAILS = 'MatchDetailsScreen';
-export const MATCH_PREVIEW = 'MatchPreviewScreen';
+export const MATCH_DETAILS = Routes.MatchDetailsScreen;
+export const MATCH_PREVIEW = Routes.MatchPreviewScreen;
 
 /** The match screen that a home-list row opens for a status. */
-export function matchScreenFor(status: string | null | undefined): string {
-  return status != null && CENTRE_STATUSES.has(status) ? MATCH_DETAILS : MATCH_PREVIEW;
+export function matchScreenFor(
+  status: string | null | undefined,
+): typeof MATCH_DETAILS | typeof MATCH_PREVIEW {
+  return opensCentreFromHome(status) ? MATCH_DETAILS : MATCH_PREVIEW;
 }
 
 /** The text of the status badge: the minute for a live match, else the status's first two letters. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSizes } from '../../consts/appSizes';
 import { push } from '../../core/navigation';
-import { themeMode } from '../../main/themeMode';
+import { themeMode } from '../../core/themeMode';
 import type { fixture } from '../../models';
 import { AdsService } from '../../services/adsService';
 import { result } from '../../utils/helpers';

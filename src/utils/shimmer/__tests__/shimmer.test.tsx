@@ -8,7 +8,7 @@ import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { ColorController } from '../../../controllers/colorController';
 import { put, resetRegistry } from '../../../core/registry';
-import { themeMode } from '../../../main/themeMode';
+import { themeMode } from '../../../core/themeMode';
 import * as league from '../leagueShimmers';
 import * as match from '../matchShimmers';
 import * as parent from '../parentScreenShimmers';

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { AppColors } from '../consts/appColors';
+import { alpha } from './alpha';
+import { AppColors } from './appColors';
 
 export const FONT_FAMILY = 'Rubik';
 
@@ -24,6 +25,11 @@ export interface AppTheme {
     bottomAppBar: string;
     button: string;
     buttonDisabled: string;
+    // Cards on the background: the primary colour at 80 % opacity in dark, white in light.
+    card: string;
+    // Body text, and body text at half strength (kick-off times, secondary lines).
+    text: string;
+    textMuted: string;
   };
   statusBar: 'light' | 'dark';
   buttonTheme: { minWidth: number; height: number };
@@ -31,8 +37,10 @@ export interface AppTheme {
   navigation: Theme;
 }
 
+type BaseColours = Omit<AppTheme['colors'], 'card' | 'text' | 'textMuted'>;
+
 function build(dark: boolean): AppTheme {
-  const colors: AppTheme['colors'] = dark
+  const base: BaseColours = dark
     ? {
         background: '#262627',
         primary: '#0f172a',
@@ -55,13 +63,19 @@ function build(dark: boolean): AppTheme {
         button: AppColors.blue,
         buttonDisabled: AppColors.grey,
       };
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
-  const paper: MD3Theme = {
+  const colors: AppTheme['colors'] = {
     ...base,
+    card: dark ? alpha(base.primary, 0.8) : AppColors.white,
+    text: base.textSelection,
+    textMuted: alpha(base.textSelection, 0.5),
+  };
+  const paperBase = dark ? MD3DarkTheme : MD3LightTheme;
+  const paper: MD3Theme = {
+    ...paperBase,
     dark,
     fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }),
     colors: {
-      ...base.colors,
+      ...paperBase.colors,
       primary: AppColors.green,
       background: colors.background,
       surface: colors.background,

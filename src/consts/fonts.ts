@@ -1,0 +1,17 @@
+// The Rubik faces of the app by weight, under the family names the font loader registers.
+export type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
+
+export const RubikFaces: Readonly<Record<FontWeightName, string>> = {
+  regular: 'Rubik',
+  medium: 'Rubik_500Medium',
+  semibold: 'Rubik_600SemiBold',
+  bold: 'Rubik_700Bold',
+};
+
+/** The numeric weight of each face, for a fallback face while the font loads. */
+export const FontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const satisfies Readonly<Record<FontWeightName, string>>;

@@ -1,5 +1,5 @@
 // The competitions of the Standings tab and the stored favourite leagues.
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { find, type Controller } from '../core/registry';
 import type { leagues } from '../models';
@@ -36,9 +36,9 @@ export class LeaguesController implements Controller {
     makeAutoObservable<LeaguesController, 'details'>(
       this,
       {
-        leagueList: observable.shallow,
-        leagueNames: observable.shallow,
-        favouriteLeagueList: observable.shallow,
+        leagueList: observableShallow,
+        leagueNames: observableShallow,
+        favouriteLeagueList: observableShallow,
         settingController: false,
         details: false,
       },

@@ -1,7 +1,7 @@
 // The records of one competition, shared by the Standings tab and the league page. The Standings tab
 // keeps its own standings, flag and season (the operations ending in "2"); the league page's loads
 // belong to the page that started them and use the season of that page's league record.
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Controller } from '../core/registry';
 import {
@@ -80,21 +80,21 @@ export class LeaguesDetailsController implements Controller {
     makeAutoObservable<LeaguesDetailsController, 'tableLoads' | 'pageSessions' | 'page'>(
       this,
       {
-        leagueDetails: observable.ref,
-        selectedSeason: observable.ref,
-        tableSeason: observable.ref,
-        leagueStandings: observable.ref,
-        tableStandings: observable.ref,
-        leagueOverview: observable.ref,
-        playersStats: observable.ref,
-        leagueFixtures: observable.ref,
-        allFixtures: observable.ref,
-        upcomingFixtures: observable.ref,
-        pastFixtures: observable.ref,
-        nextTenFixtures: observable.ref,
-        previousTenFixtures: observable.ref,
-        leagueTeams: observable.ref,
-        tableRetry: observable.ref,
+        leagueDetails: observableRef,
+        selectedSeason: observableRef,
+        tableSeason: observableRef,
+        leagueStandings: observableRef,
+        tableStandings: observableRef,
+        leagueOverview: observableRef,
+        playersStats: observableRef,
+        leagueFixtures: observableRef,
+        allFixtures: observableRef,
+        upcomingFixtures: observableRef,
+        pastFixtures: observableRef,
+        nextTenFixtures: observableRef,
+        previousTenFixtures: observableRef,
+        leagueTeams: observableRef,
+        tableRetry: observableRef,
         tableLoads: false,
         pageSessions: false,
         page: false,

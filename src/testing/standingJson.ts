@@ -136,7 +136,7 @@ export const leaguesJson = (list: LeagueOptions[]) =>
 export const leagueDetailsJson = (o: LeagueOptions) => JSON.stringify({ data: leagueJson(o) });
 
 /** A rounds answer: each round lists its fixtures, each given its day. */
-export function roundsJson(rounds: ({ day: string } & MatchOptions)[][] | null[]): string {
+export function roundsJson(rounds: (({ day: string } & MatchOptions)[] | null)[]): string {
   return JSON.stringify({
     data: rounds.map((matches, i) => ({
       id: i + 1,

@@ -6,7 +6,9 @@ export function rounds(days: (string[] | null)[]): LeagueFixtures {
   let id = 0;
   return LeagueFixtures.fromJson(
     JSON.parse(
-      roundsJson(days.map((list) => (list === null ? null : list.map((day) => ({ day, id: ++id }))))),
+      roundsJson(
+        days.map((list) => (list === null ? null : list.map((day) => ({ day, id: ++id })))),
+      ),
     ),
   );
 }

@@ -28,15 +28,16 @@ function Placeholders() {
 }
 
 /** Offline, once the snack bar has gone: "No internet connection" with "Try again". */
-function OfflineOrPlaceholders({ onRetry }: { onRetry: () => void }) {
+const OfflineOrPlaceholders = observer(function OfflineOrPlaceholders({
+  onRetry,
+}: {
+  onRetry: () => void;
+}) {
   if (snackBarPending(NO_INTERNET_MESSAGE)) return <Placeholders />;
   return (
-    <RowList
-      rows={[{ kind: 'offline', key: 'offline', onRetry }]}
-      renderContent={() => null}
-    />
+    <RowList rows={[{ kind: 'offline', key: 'offline', onRetry }]} renderContent={() => null} />
   );
-}
+});
 
 function EmptyText() {
   return (
@@ -63,7 +64,12 @@ const TabBar = observer(function TabBar({ leagues }: { leagues: LeaguesControlle
   useEffect(() => reveal(selected, true));
 
   return (
-    <View style={[styles.tabBar, { backgroundColor: theme.colors.appBar, height: AppSizes.newSize(4.2) }]}>
+    <View
+      style={[
+        styles.tabBar,
+        { backgroundColor: theme.colors.appBar, height: AppSizes.newSize(4.2) },
+      ]}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -75,6 +81,7 @@ const TabBar = observer(function TabBar({ leagues }: { leagues: LeaguesControlle
             key={`${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => leagues.selectLeague(index)}
             onLayout={(e) => {
               frames.current.set(index, e.nativeEvent.layout);
@@ -82,7 +89,12 @@ const TabBar = observer(function TabBar({ leagues }: { leagues: LeaguesControlle
             }}
             style={[styles.tab, index === selected && styles.tabSelected]}
           >
-            <AppText size="size14" weight="medium" color={alpha(AppColors.white, 0.85)} numberOfLines={1}>
+            <AppText
+              size="size14"
+              weight="medium"
+              color={alpha(AppColors.white, 0.85)}
+              numberOfLines={1}
+            >
               {leagueTabText(name)}
             </AppText>
           </Pressable>

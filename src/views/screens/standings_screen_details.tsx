@@ -41,7 +41,13 @@ export const StandingsScreenDetails = observer(function StandingsScreenDetails({
         <SeasonDropDown value={details.tableSeasonName} seasons={seasons} onChoose={choose} />
       }
       header={{ widget: <HeaderWidget />, placement: 'fixed', gapWithoutHeader: 10 }}
-      band={{ shade: 0.2, logo: logoPath, logoSlot: 'circle', nameAlign: 'center', columnTitles: true }}
+      band={{
+        shade: 0.2,
+        logo: logoPath,
+        logoSlot: 'circle',
+        nameAlign: 'center',
+        columnTitles: true,
+      }}
       position="field"
       emptyText="No data available!"
       emptyHeight={50}

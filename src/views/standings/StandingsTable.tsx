@@ -24,7 +24,8 @@ import {
   ruleLegendOf,
   sortStandingRows,
   standingsTeamArguments,
-  TableMode,
+  TableModes,
+  type TableMode,
   tableModeChips,
   type RuleLegendEntry,
 } from './standingsRules';
@@ -194,10 +195,7 @@ export function StandingsHeaderRow({ teamTitle, greenPoints }: StandingsHeaderRo
     </AppText>
   );
   return (
-    <View
-      style={[styles.header, { backgroundColor: theme.colors.card }]}
-      testID="standings-header"
-    >
+    <View style={[styles.header, { backgroundColor: theme.colors.card }]} testID="standings-header">
       <View style={styles.bar} />
       <View style={[styles.position, styles.headerHash]}>{title('#')}</View>
       <View style={styles.team}>{teamTitle === null ? null : title(teamTitle)}</View>
@@ -247,7 +245,13 @@ function GroupBand({ name, band }: { name: string; band: GroupBandOptions }) {
         <Figures
           texts={[
             ...titles.map((text) => (
-              <AppText key={text} size="size12" weight="bold" color={theme.colors.text} opacity={0.5}>
+              <AppText
+                key={text}
+                size="size12"
+                weight="bold"
+                color={theme.colors.text}
+                opacity={0.5}
+              >
                 {text.toUpperCase()}
               </AppText>
             )),
@@ -275,6 +279,7 @@ function ModeChip({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.chip,
@@ -303,7 +308,7 @@ type Item =
 /** The standings of `standing` by the table rules, with the view's options. */
 export function StandingsTable(props: Props): ReactElement {
   const { standing: record, loading, header, band, placeholder } = props;
-  const [tableMode, setTableMode] = useState<TableMode>(TableMode.all);
+  const [tableMode, setTableMode] = useState<TableMode>(TableModes.all);
   const groups = record.data ?? [];
   const oneGroup = groups.length === 1;
 
@@ -371,7 +376,7 @@ export function StandingsTable(props: Props): ReactElement {
 
   const renderItem = ({ item, index }: { item: Item; index: number }) => {
     if (item.kind === 'group') {
-      const joiner = tableMode === TableMode.away ? (props.awayGroupGoalsJoiner ?? ':') : ':';
+      const joiner = tableMode === TableModes.away ? (props.awayGroupGoalsJoiner ?? ':') : ':';
       const rows = item.group.standings.data ?? [];
       return (
         <View>

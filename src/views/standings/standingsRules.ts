@@ -3,14 +3,14 @@ import { AppColors } from '../../consts/appColors';
 import type { standing } from '../../models';
 
 /** The table's mode: which of a row's three records is shown and sorted by. */
-export const TableMode = { home: 0, all: 1, away: 2 } as const;
-export type TableMode = (typeof TableMode)[keyof typeof TableMode];
+export const TableModes = { home: 0, all: 1, away: 2 } as const;
+export type TableMode = (typeof TableModes)[keyof typeof TableModes];
 
 /** The mode chips, in the order they stand. */
 export const tableModeChips: readonly { label: string; mode: TableMode }[] = [
-  { label: 'ALL', mode: TableMode.all },
-  { label: 'Home', mode: TableMode.home },
-  { label: 'Away', mode: TableMode.away },
+  { label: 'ALL', mode: TableModes.all },
+  { label: 'Home', mode: TableModes.home },
+  { label: 'Away', mode: TableModes.away },
 ];
 
 /** One of a row's records: overall, home or away. */
@@ -18,8 +18,8 @@ export type TeamRecord = standing.Overall | standing.Home | standing.Away;
 
 /** The record that `mode` shows. */
 export function recordOf(row: standing.StandingsData, mode: TableMode): TeamRecord {
-  if (mode === TableMode.home) return row.home;
-  if (mode === TableMode.away) return row.away;
+  if (mode === TableModes.home) return row.home;
+  if (mode === TableModes.away) return row.away;
   return row.overall;
 }
 

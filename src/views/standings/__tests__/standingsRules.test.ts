@@ -9,7 +9,7 @@ import {
   ruleLegendOf,
   sortStandingRows,
   standingsTeamArguments,
-  TableMode,
+  TableModes,
 } from '../standingsRules';
 
 const { green, yellow, blue, pink, red600 } = AppColors;
@@ -24,9 +24,9 @@ describe('sortStandingRows', () => {
   ];
 
   test.each([
-    ['ALL', TableMode.all, [1, 2, 3]],
-    ['Home', TableMode.home, [3, 1, 2]],
-    ['Away', TableMode.away, [2, 1, 3]],
+    ['ALL', TableModes.all, [1, 2, 3]],
+    ['Home', TableModes.home, [3, 1, 2]],
+    ['Away', TableModes.away, [2, 1, 3]],
   ])('%s sorts by the points of its own record', (_, mode, order) => {
     const rows = rowsOf([...table].reverse());
     const sorted = sortStandingRows(rows, mode);
@@ -41,7 +41,7 @@ describe('sortStandingRows', () => {
       { id: 3, overall: [10, 6, 6] },
       { id: 4, overall: [10, 9, 4] },
     ]);
-    sortStandingRows(rows, TableMode.all);
+    sortStandingRows(rows, TableModes.all);
     expect(ids(rows)).toEqual([2, 4, 1, 3]);
   });
 
@@ -52,9 +52,9 @@ describe('sortStandingRows', () => {
       { id: 2, overall: same, home: [3, 0, 0] },
       { id: 3, overall: [15, 0, 0], home: [0, 0, 0] },
     ]);
-    sortStandingRows(rows, TableMode.home);
+    sortStandingRows(rows, TableModes.home);
     expect(ids(rows)).toEqual([2, 1, 3]);
-    sortStandingRows(rows, TableMode.all);
+    sortStandingRows(rows, TableModes.all);
     expect(ids(rows)).toEqual([3, 2, 1]);
   });
 
@@ -64,7 +64,7 @@ describe('sortStandingRows', () => {
       { id: 2, overall: [1, 0, 5] },
     ]);
     expect(rows[0].overall.points).toBe(0);
-    sortStandingRows(rows, TableMode.all);
+    sortStandingRows(rows, TableModes.all);
     expect(ids(rows)).toEqual([2, 1]);
   });
 });
@@ -143,7 +143,7 @@ describe('ruleLegendOf and ruleBarColor', () => {
       { id: 2, result: 'Relegation', overall: [3, 0, 0], home: [9, 0, 0] },
       { id: 3, result: 'Playoff', overall: [20, 0, 0], home: [1, 0, 0] },
     ]);
-    sortStandingRows(rows, TableMode.home);
+    sortStandingRows(rows, TableModes.home);
     expect(ruleLegendOf(rows).map((e) => e.color)).toEqual([red600, yellow, blue]);
   });
 
@@ -152,7 +152,14 @@ describe('ruleLegendOf and ruleBarColor', () => {
       ['A', null, 'B', 'C', 'D', 'E'].map((result, i) => ({ id: i + 1, result })),
     );
     const legend = ruleLegendOf(rows);
-    expect(rows.map((r) => ruleBarColor(r, legend))).toEqual([green, null, yellow, blue, pink, null]);
+    expect(rows.map((r) => ruleBarColor(r, legend))).toEqual([
+      green,
+      null,
+      yellow,
+      blue,
+      pink,
+      null,
+    ]);
   });
 
   test('groups: the first two rows green, the others without a bar', () => {
@@ -166,9 +173,9 @@ describe('row texts and arguments', () => {
   ]);
 
   test.each([
-    [TableMode.all, '45:20', '25'],
-    [TableMode.home, '10:13', '-3'],
-    [TableMode.away, '7:7', '0'],
+    [TableModes.all, '45:20', '25'],
+    [TableModes.home, '10:13', '-3'],
+    [TableModes.away, '7:7', '0'],
   ])('mode %d: goals %s, difference %s', (mode, goals, difference) => {
     expect([goalsText(recordOf(row, mode)), goalDifferenceText(recordOf(row, mode))]).toEqual([
       goals,

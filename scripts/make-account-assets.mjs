@@ -1,35 +1,13 @@
 // Draws the images of the drawer and the account screens as PNG files under assets/: the drawer's
 // entry icons, the avatar and the Google and Apple button pictures.
-// Run once with `node scripts/make-account-assets.mjs`; the images are committed.
-import { Buffer } from 'node:buffer';
+// Run with `npm run assets` (scripts/make-assets.mjs runs this script too); the images are
+// committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { encode } from './png.mjs';
+import { box, dist as r, line, pngImage, ring } from './draw.mjs';
 
-// A square RGBA image; `pixel(u, v)` gets coordinates in 0..1 and returns [r, g, b, a] or null.
-function png(size, pixel) {
-  const raw = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const rgba = pixel((x + 0.5) / size, (y + 0.5) / size) ?? [0, 0, 0, 0];
-      raw.set(rgba, y * (size * 4 + 1) + 1 + x * 4);
-    }
-  }
-  return encode(size, size, raw);
-}
-
-const r = (u, v, cx, cy) => Math.hypot(u - cx, v - cy);
-const ring = (u, v, cx, cy, outer, width) => {
-  const d = r(u, v, cx, cy);
-  return d < outer && d > outer - width;
-};
-const box = (u, v, x0, y0, x1, y1) => u > x0 && u < x1 && v > y0 && v < y1;
-const line = (u, v, x0, y0, x1, y1, w) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((u - x0) * dx + (v - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(u - (x0 + t * dx), v - (y0 + t * dy)) < w;
-};
+// A square image; `pixel(u, v)` gets coordinates in 0..1 and returns [r, g, b, a] or null.
+const png = (size, pixel) => pngImage(size, size, pixel);
 
 // Drawer entry icons: one colour that reads on the light and the dark theme.
 const GREEN = [76, 175, 80, 255];

@@ -1,8 +1,9 @@
-// Draws the app's logo images (a stylised ball) as PNG files under assets/.
-// Run once with `node scripts/make-assets.mjs`; the images are committed.
+// Draws the app's logo images (a stylised ball) as PNG files under assets/, then runs the scripts
+// that draw the other images. Run with `npm run assets`; the images are committed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { GLYPHS, pngImage } from './draw.mjs';
 import { encode, png } from './png.mjs';
 
 // A white ball with a dark pentagon in the middle and a ring of seams.
@@ -80,19 +81,6 @@ for (const [name, inside] of Object.entries(icons)) {
 }
 
 // The word mark "ZUVI FOOTBALL" in a 5 x 7 block font, white on transparent.
-const GLYPHS = {
-  Z: ['11111', '00010', '00100', '01000', '10000', '10000', '11111'],
-  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
-  V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
-  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
-  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
-  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
-};
 function wordMark(text, scale) {
   const width = text.length * 6 * scale;
   const height = 7 * scale;
@@ -111,3 +99,20 @@ function wordMark(text, scale) {
 writeFileSync('assets/textLogo.png', wordMark('ZUVI FOOTBALL', 6));
 writeFileSync('assets/splashLogo.png', png(400, ball([0, 0, 0, 0])));
 writeFileSync('assets/icon.png', png(512, ball([76, 175, 80, 255])));
+
+// The logo mark as an icon the app tints: the ball's white panels, its dark parts left clear.
+const panels = ball([0, 0, 0, 0]);
+writeFileSync(
+  'assets/logo2.png',
+  pngImage(
+    96,
+    96,
+    (u, v) => (panels(u * 96, v * 96, 96)[0] === 255 ? [255, 255, 255, 255] : null),
+    4,
+  ),
+);
+
+// The other images.
+await import('./make-account-assets.mjs');
+await import('./make-match-assets.mjs');
+await import('./make-animated-assets.mjs');

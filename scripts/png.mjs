@@ -35,6 +35,14 @@ export function encode(width, height, raw) {
   ]);
 }
 
+/** Encodes plain RGBA bytes (`width * height * 4`, rows top to bottom) as a PNG file. */
+export function encodeRgba(width, height, rgba) {
+  const row = width * 4;
+  const raw = Buffer.alloc(height * (row + 1));
+  for (let y = 0; y < height; y++) rgba.copy(raw, y * (row + 1) + 1, y * row, (y + 1) * row);
+  return encode(width, height, raw);
+}
+
 /** A square RGBA image; `pixel(x, y, size)` returns [r, g, b, a]. */
 export function png(size, pixel) {
   const raw = Buffer.alloc(size * (size * 4 + 1));

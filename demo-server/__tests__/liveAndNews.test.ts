@@ -1,6 +1,6 @@
 import { demoDefaults } from '../../src/config/demoDefaults';
 import { playlistText } from '../media/stream/routes';
-import { buildSegment } from '../media/stream/segments';
+import { buildSegment, drawPicture, WIDTH } from '../media/stream/segments';
 import type { Fault } from '../faults';
 import { FIXED_NOW, postJson, server } from './helpers';
 
@@ -45,10 +45,18 @@ describe('live lists and stream sources', () => {
     const sources = (
       await backend(`api/v1/streaming_sources/${APP_ID}/${match.id}`, { ...KEY, platform: 'ios' })
     ).json();
-    expect(sources.data.map((s: any) => s.platform)).toEqual(['ios', 'ios', 'ios']);
-    expect(new URL(sources.data[0].stream_url).pathname).toBe('/media/stream/live.m3u8');
-    expect(typeof sources.data[1].headers).toBe('string');
-    expect(JSON.parse(sources.data[1].headers)).toHaveProperty('Referer');
+    expect(
+      sources.data.map((s: any) => [
+        s.platform,
+        s.stream_type,
+        new URL(s.stream_url).pathname,
+        s.headers,
+      ]),
+    ).toEqual([
+      ['ios', 'm3u8', '/media/stream/1/live.m3u8', ''],
+      ['ios', 'hls', '/media/stream/2/live.m3u8', '{"X-Zuvi-Stream-Key":"zuvi-demo-stream"}'],
+      ['ios', 'root_stream', '/media/stream/3/live.m3u8', ''],
+    ]);
   });
 });
 
@@ -89,12 +97,47 @@ describe('the demo stream', () => {
     expect(a[1] - a[0]).toBe(3600);
   });
 
-  test('segments are served as MPEG-TS; other names are not found', async () => {
-    const ok = await app.inject({ method: 'GET', url: '/media/stream/segments/7.ts' });
-    expect(ok.headers['content-type']).toBe('video/mp2t');
-    expect(
-      (await app.inject({ method: 'GET', url: '/media/stream/segments/x.ts' })).statusCode,
-    ).toBe(404);
+  test.each([
+    ['the first channel', '/media/stream/1/live.m3u8', {}, 200],
+    ['the keyed channel without its header', '/media/stream/2/live.m3u8', {}, 403],
+    [
+      'the keyed channel with another value',
+      '/media/stream/2/live.m3u8',
+      { 'x-zuvi-stream-key': 'guess' },
+      403,
+    ],
+    [
+      'the keyed channel with its header',
+      '/media/stream/2/live.m3u8',
+      { 'X-Zuvi-Stream-Key': 'zuvi-demo-stream' },
+      200,
+    ],
+    ['the third channel', '/media/stream/3/live.m3u8', {}, 200],
+    ['a channel that does not exist', '/media/stream/4/live.m3u8', {}, 404],
+    ['the playlist without a channel', '/media/stream/live.m3u8', {}, 404],
+  ])('the playlist of %s answers %#', async (_case, url, headers, status) => {
+    const response = await app.inject({ method: 'GET', url, headers });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.body.startsWith('#EXTM3U')).toBe(true);
+  });
+
+  test('segments are served as MPEG-TS for each channel; other names are not found', async () => {
+    const bodies = [];
+    for (const channel of [1, 2, 3]) {
+      const ok = await app.inject({ method: 'GET', url: `/media/stream/${channel}/segments/7.ts` });
+      expect(ok.headers['content-type']).toBe('video/mp2t');
+      bodies.push(ok.body);
+    }
+    expect(new Set(bodies).size).toBe(3);
+    for (const url of ['/media/stream/1/segments/x.ts', '/media/stream/9/segments/7.ts']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
+  });
+
+  test.each([1, 2, 3])('channel %i marks its pictures with as many white squares', (channel) => {
+    const picture = drawPicture(0.7, channel);
+    const lit = [0, 1, 2, 3].map((c) => picture.y[6 * WIDTH + (WIDTH - 11 - c * 10)] > 200);
+    expect(lit).toEqual([0, 1, 2, 3].map((c) => c < channel));
   });
 });
 
@@ -154,16 +197,19 @@ describe('news', () => {
     ],
     ['a failed list', '/api/v1/news', { status: 500 }, 500],
     ['a list without "news"', '/api/v1/news', { body: '{"status":false}' }, 200],
-  ])('%s comes through a fault body as given', async (_case, path, fault: Fault, status) => {
-    const app = server();
-    const target = `${demoDefaults.newsPath}${path}`;
-    await postJson(app, '/__faults', { path: target, method: 'POST', times: 1, ...fault });
-    const faulted = await postJson(app, target, { ...KEY_N, url: 'http://x/news/articles/1' });
-    expect([faulted.statusCode, faulted.body]).toEqual([status, fault.body ?? '']);
-    // Only the one request: the next one is the service's own answer.
-    const after = await postJson(app, `${demoDefaults.newsPath}/api/v1/news`, KEY_N);
-    expect(after.json().news).toHaveLength(20);
-  });
+  ])(
+    '%s comes through a fault body as given',
+    async (_case, path, fault: Omit<Fault, 'path'>, status) => {
+      const app = server();
+      const target = `${demoDefaults.newsPath}${path}`;
+      await postJson(app, '/__faults', { path: target, method: 'POST', times: 1, ...fault });
+      const faulted = await postJson(app, target, { ...KEY_N, url: 'http://x/news/articles/1' });
+      expect([faulted.statusCode, faulted.body]).toEqual([status, fault.body ?? '']);
+      // Only the one request: the next one is the service's own answer.
+      const after = await postJson(app, `${demoDefaults.newsPath}/api/v1/news`, KEY_N);
+      expect(after.json().news).toHaveLength(20);
+    },
+  );
 
   test.each([
     ['a wrong key', '/api/v1/news', { api_key: 'x' }, 401],

@@ -1,9 +1,16 @@
 // The demo back-end's live lists and stream sources: POST requests whose JSON body carries the
-// back-end API key. The sources of a match point at the demo HLS stream.
+// back-end API key. The sources of a match point at the channels of the demo HLS stream, one each;
+// the one of a type that sends headers carries the key its channel asks for.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { demoDefaults } from '../../src/config/demoDefaults';
-import { STREAM_PLAYLIST } from '../media/stream/paths';
+import {
+  KEYED_CHANNEL,
+  STREAM_KEY,
+  STREAM_KEY_HEADER,
+  streamPlaylistPath,
+  type StreamChannel,
+} from '../media/stream/paths';
 import { requestOrigin } from '../origin';
 import { parseJsonBody } from '../rawBody';
 import type { World } from '../world/world';
@@ -77,41 +84,32 @@ export function registerLiveRoutes(app: FastifyInstance, deps: LiveDeps): void {
       if (!match) return reply.code(404).send({ status: false, message: 'Match not found.' });
       if (world.stateOf(match, deps.clock()).finished) return { status: true, data: [] };
       const origin = requestOrigin(request);
-      const url = `${origin}${STREAM_PLAYLIST}`;
       const platform = typeof body.platform === 'string' ? body.platform : '';
-      const source = (n: number, fields: Body) => ({
+      const source = (
+        n: StreamChannel,
+        title: string,
+        type: string,
+        resolution: string,
+        premium: number,
+      ) => ({
         id: match.id * 10 + n,
         match_id: match.id,
         platform,
-        stream_url: url,
+        stream_title: title,
+        stream_type: type,
+        resulation: resolution,
+        stream_url: `${origin}${streamPlaylistPath(n)}`,
         stream_key: '',
+        headers: n === KEYED_CHANNEL ? JSON.stringify({ [STREAM_KEY_HEADER]: STREAM_KEY }) : '',
+        is_premium: premium,
         position: n,
-        ...fields,
       });
       return {
         status: true,
         data: [
-          source(1, {
-            stream_title: 'hd 1',
-            stream_type: 'm3u8',
-            resulation: '720p',
-            headers: '',
-            is_premium: 0,
-          }),
-          source(2, {
-            stream_title: 'hd 2',
-            stream_type: 'hls',
-            resulation: '720p',
-            headers: JSON.stringify({ Referer: `${origin}/`, 'User-Agent': 'ZuviDemoPlayer' }),
-            is_premium: 1,
-          }),
-          source(3, {
-            stream_title: 'sd',
-            stream_type: 'root_stream',
-            resulation: '360p',
-            headers: '',
-            is_premium: 0,
-          }),
+          source(1, 'hd 1', 'm3u8', '720p', 0),
+          source(2, 'hd 2', 'hls', '720p', 1),
+          source(3, 'sd', 'root_stream', '360p', 0),
         ],
       };
     },

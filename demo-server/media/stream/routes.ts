@@ -1,14 +1,22 @@
-// GET /media/stream/live.m3u8 and /media/stream/segments/<n>.ts: a live HLS stream that runs with
-// the clock. The playlist lists the last finished segments; segment n covers seconds 2n to 2n + 2
-// since the epoch and is drawn when first asked for.
-import type { FastifyInstance } from 'fastify';
+// GET /media/stream/<channel>/live.m3u8 and /media/stream/<channel>/segments/<n>.ts: live HLS
+// streams that run with the clock, one per channel. The playlist lists the last finished segments;
+// segment n covers seconds 2n to 2n + 2 since the epoch and is drawn when first asked for. The
+// keyed channel's playlist needs its header.
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { STREAM_PLAYLIST, STREAM_PREFIX } from './paths';
+import {
+  KEYED_CHANNEL,
+  STREAM_CHANNELS,
+  STREAM_KEY,
+  STREAM_KEY_HEADER,
+  STREAM_PREFIX,
+  type StreamChannel,
+} from './paths';
 import { buildSegment, SEGMENT_SECONDS } from './segments';
 
 /** Segments in the playlist, and segments kept once drawn. */
 const PLAYLIST_LENGTH = 5;
-const CACHE_SIZE = 12;
+const CACHE_SIZE = 36;
 
 export function playlistText(now: number): string {
   const current = Math.floor(now / (SEGMENT_SECONDS * 1000));
@@ -25,27 +33,46 @@ export function playlistText(now: number): string {
   return lines.join('\n') + '\n';
 }
 
-export function registerStreamRoutes(app: FastifyInstance, clock: () => number): void {
-  const cache = new Map<number, Buffer>();
+/** The channel of a path part, or null. */
+function channelOf(text: string): StreamChannel | null {
+  return STREAM_CHANNELS.find((c) => String(c) === text) ?? null;
+}
 
-  app.get(STREAM_PLAYLIST, async (_request, reply) =>
-    reply
-      .type('application/vnd.apple.mpegurl')
-      .header('cache-control', 'no-cache')
-      .send(playlistText(clock())),
+const notFound = (reply: FastifyReply) =>
+  reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+
+export function registerStreamRoutes(app: FastifyInstance, clock: () => number): void {
+  const cache = new Map<string, Buffer>();
+
+  app.get<{ Params: { channel: string } }>(
+    `${STREAM_PREFIX}/:channel/live.m3u8`,
+    async (request, reply) => {
+      const channel = channelOf(request.params.channel);
+      if (channel === null) return notFound(reply);
+      const key = request.headers[STREAM_KEY_HEADER.toLowerCase()];
+      if (channel === KEYED_CHANNEL && key !== STREAM_KEY) {
+        return reply.code(403).type('text/plain; charset=utf-8').send('Forbidden');
+      }
+      return reply
+        .type('application/vnd.apple.mpegurl')
+        .header('cache-control', 'no-cache')
+        .send(playlistText(clock()));
+    },
   );
 
-  app.get<{ Params: { file: string } }>(
-    `${STREAM_PREFIX}/segments/:file`,
+  app.get<{ Params: { channel: string; file: string } }>(
+    `${STREAM_PREFIX}/:channel/segments/:file`,
     async (request, reply) => {
+      const channel = channelOf(request.params.channel);
       const match = /^(\d{1,12})\.ts$/.exec(request.params.file);
-      if (!match) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+      if (channel === null || !match) return notFound(reply);
       const n = Number(match[1]);
-      let segment = cache.get(n);
+      const key = `${channel}:${n}`;
+      let segment = cache.get(key);
       if (!segment) {
-        segment = Buffer.from(buildSegment(n));
+        segment = Buffer.from(buildSegment(n, channel));
         if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
-        cache.set(n, segment);
+        cache.set(key, segment);
       }
       return reply.type('video/mp2t').header('cache-control', 'public, max-age=3600').send(segment);
     },

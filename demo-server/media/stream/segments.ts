@@ -90,10 +90,17 @@ function backgroundPicture(): Picture {
   return (background = picture);
 }
 
-/** The picture at a time in seconds: the pitch, the ball, and a "live" mark blinking each second. */
-export function drawPicture(t: number): Picture {
+/**
+ * The picture at a time in seconds: the pitch, the ball, a "live" mark blinking each second and,
+ * at the right of the top bar, one white square per channel number.
+ */
+export function drawPicture(t: number, channel = 1): Picture {
   const base = backgroundPicture();
   const picture: Picture = { ...base, y: base.y.slice(), u: base.u.slice(), v: base.v.slice() };
+  for (let c = 0; c < channel; c++) {
+    const right = WIDTH - 8 - c * 10;
+    for (let y = 4; y < 10; y++) for (let x = right - 6; x < right; x++) paint(picture, x, y, LINE);
+  }
   if (Math.floor(t * 2) % 2 === 0) {
     for (let y = 4; y < 10; y++) for (let x = 6; x < 30; x++) paint(picture, x, y, LIVE);
   }
@@ -107,8 +114,8 @@ export function drawPicture(t: number): Picture {
   return picture;
 }
 
-/** Segment `n` (0, 1, 2... from the epoch) as an MPEG transport stream. */
-export function buildSegment(n: number): Uint8Array {
+/** Segment `n` (0, 1, 2... from the epoch) of a channel as an MPEG transport stream. */
+export function buildSegment(n: number, channel = 1): Uint8Array {
   const ts = new TransportStream();
   ts.writeTables();
   const sps = sequenceParameterSet(WIDTH, HEIGHT, VISIBLE_HEIGHT);
@@ -116,7 +123,7 @@ export function buildSegment(n: number): Uint8Array {
   let previous: Picture | null = null;
   for (let f = 0; f < FRAMES_PER_SEGMENT; f++) {
     const frameIndex = n * FRAMES_PER_SEGMENT + f;
-    const picture = drawPicture(frameIndex / FRAMES_PER_SECOND);
+    const picture = drawPicture(frameIndex / FRAMES_PER_SECOND, channel);
     const slice =
       previous === null ? idrSlice(picture, n % 65536) : predictedSlice(picture, previous, f);
     const parts =

@@ -230,17 +230,19 @@ describe('loadData', () => {
   });
 
   test.each([
-    ['status false', { status: 200, body: '{"status":false,"data":{}}' }],
+    ['status false', { status: 200, body: '{"status":false,"data":{"ios_description":"x"}}' }],
     ['status 500', { status: 500, body: '' }],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a mistyped record', { status: 200, body: '{"status":"yes"}' }],
   ])('%s leaves the app on the splash screen', async (_, answer) => {
     ApiService.setClient(new FakeHttp(() => answer));
     const c = await controller();
+    const before = c.settingData;
     await c.loadData();
     await flush();
     expect(replaceAll).not.toHaveBeenCalled();
-    expect(c.settingData.toJson()).toEqual(new Settings().data?.toJson() ?? c.settingData.toJson());
+    expect(c.settingData).toBe(before);
+    expect(c.value('ios_description')).toBe('');
   });
 
   test('a stored token starts the user reload; the settings open the main screen', async () => {

@@ -208,8 +208,14 @@ describe('back-end', () => {
     const live = await ApiService.loadLiveMatches(0);
     const sources = await ApiService.loadStreamingSources(live.data![0].id!, 'android');
     expect(sources.data!.length).toBeGreaterThan(0);
+    const urls = sources.data!.map((s) => s.streamUrl);
+    expect(new Set(urls).size).toBe(urls.length);
+    // The source that sends its headers plays only with them.
     const withHeaders = sources.data!.find((s) => s.headers !== null)!;
-    expect(withHeaders.headers!.Referer).toBe(`${server.origin}/`);
+    expect(withHeaders.streamType).toBe('hls');
+    const keyed = withHeaders.streamUrl!;
+    expect((await nodeHttp.fetch(keyed, {})).status).toBe(403);
+    expect((await nodeHttp.fetch(keyed, { headers: withHeaders.headers! })).status).toBe(200);
 
     const playlistUrl = sources.data![0].streamUrl!;
     const playlist = await (await nodeHttp.fetch(playlistUrl, {})).text();

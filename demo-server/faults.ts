@@ -1,12 +1,17 @@
 // Faults that tests arm: a matching request is answered with a chosen status and body, delayed,
 // or has its connection dropped. Faults are tried in the order they were added; the first match
-// applies and uses up one of its `times`.
+// applies and uses up one of its `times`. A fault names its requests by a path prefix or by a glob
+// (never a regular expression, whose matching a pattern could make endless).
 import type { FastifyReply } from 'fastify';
 
 export interface Fault {
   /** Request method to match; any when absent. */
   method?: string;
-  /** A path prefix, or "re:" and a regular expression tried on the path with its query. */
+  /**
+   * A path prefix ("/sports/v2.0/fixtures/"), or a glob where "*" stands for any run of
+   * characters and the whole path must match ("/sports/v2.0/fixtures/*&include=*stats*"); a glob
+   * with a "?" is matched against the path with its query, one without against the path.
+   */
   path: string;
   status?: number;
   delayMs?: number;
@@ -21,8 +26,41 @@ export interface Fault {
 
 interface ArmedFault {
   fault: Fault;
-  pattern: RegExp | null;
   left: number;
+}
+
+/** Longest path pattern taken; it bounds the work of matching one request. */
+const PATH_LIMIT = 300;
+
+/** Does a glob ("*" for any run of characters, every other character itself) match all of text?
+ * Greedy with one back-up point, so at most pattern length times text length steps. */
+export function globMatches(pattern: string, text: string): boolean {
+  let p = 0;
+  let t = 0;
+  let star = -1;
+  let resume = 0;
+  while (t < text.length) {
+    if (p < pattern.length && pattern[p] === '*') {
+      star = p++;
+      resume = t;
+    } else if (p < pattern.length && pattern[p] === text[t]) {
+      p++;
+      t++;
+    } else if (star !== -1) {
+      p = star + 1;
+      t = ++resume;
+    } else {
+      return false;
+    }
+  }
+  while (p < pattern.length && pattern[p] === '*') p++;
+  return p === pattern.length;
+}
+
+/** Does a fault's path name a request? */
+export function pathMatches(pattern: string, path: string, url: string): boolean {
+  if (!pattern.includes('*')) return path.startsWith(pattern);
+  return globMatches(pattern, pattern.includes('?') ? url : path);
 }
 
 const FIELDS = new Set([
@@ -43,7 +81,9 @@ function validate(input: unknown): Fault | string {
   const f = input as Record<string, unknown>;
   const unknown = Object.keys(f).find((k) => !FIELDS.has(k));
   if (unknown) return `unknown fault field "${unknown}"`;
-  if (typeof f.path !== 'string' || f.path === '') return '"path" must be a non-empty text';
+  if (typeof f.path !== 'string' || !/^[/*]/.test(f.path) || f.path.length > PATH_LIMIT) {
+    return `"path" must be a path prefix or a glob starting with "/" or "*", of at most ${PATH_LIMIT} characters`;
+  }
   if (f.method !== undefined && typeof f.method !== 'string') return '"method" must be a text';
   if (
     f.status !== undefined &&
@@ -75,15 +115,7 @@ export class FaultList {
     for (const item of items) {
       const fault = validate(item);
       if (typeof fault === 'string') return fault;
-      let pattern: RegExp | null = null;
-      if (fault.path.startsWith('re:')) {
-        try {
-          pattern = new RegExp(fault.path.slice(3));
-        } catch {
-          return `"path" holds an invalid regular expression`;
-        }
-      }
-      next.push({ fault, pattern, left: fault.times ?? Infinity });
+      next.push({ fault, left: fault.times ?? Infinity });
     }
     this.armed.push(...next);
     return null;
@@ -95,9 +127,9 @@ export class FaultList {
 
   /** The first fault matching a request, counted as used. */
   take(method: string, path: string, url: string): Fault | null {
-    const index = this.armed.findIndex(({ fault, pattern }) => {
+    const index = this.armed.findIndex(({ fault }) => {
       if (fault.method !== undefined && fault.method.toUpperCase() !== method) return false;
-      return pattern ? pattern.test(url) : path.startsWith(fault.path);
+      return pathMatches(fault.path, path, url);
     });
     if (index === -1) return null;
     const armed = this.armed[index];

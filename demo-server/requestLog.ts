@@ -1,6 +1,8 @@
-// The requests that reached the services, in arrival order, for tests to read.
+// The requests that reached the services, in arrival order, for tests to read; passwords and
+// credentials are masked.
 import type { FastifyRequest } from 'fastify';
 
+import { maskAuthorization, maskBody } from './logMask';
 import { bodyText } from './rawBody';
 
 export interface LoggedRequest {
@@ -14,12 +16,17 @@ export interface LoggedRequest {
 /** Entries kept at most; the oldest go first. */
 export const LOG_LIMIT = 10_000;
 
+/** A request as logged, its passwords and credentials masked (see logMask.ts). */
 export function logEntryOf(request: FastifyRequest): LoggedRequest {
+  const headers = { ...request.headers };
+  if (typeof headers.authorization === 'string') {
+    headers.authorization = maskAuthorization(headers.authorization);
+  }
   return {
     method: request.method,
     url: request.url,
-    headers: { ...request.headers },
-    body: bodyText(request),
+    headers,
+    body: maskBody(bodyText(request), request.headers['content-type']),
   };
 }
 

@@ -7,6 +7,7 @@ import { registerLiveRoutes } from './backend/live';
 import { registerBackendRoutes } from './backend/routes';
 import { SettingsOverrides } from './backend/settingsOverrides';
 import { DemoClock } from './clock';
+import { refuseControl } from './control/guard';
 import { registerControlRoutes } from './control/routes';
 import { applyFault, FaultList, realSleep, type Sleep } from './faults';
 import { registerMediaRoutes } from './media/routes';
@@ -55,7 +56,7 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
   // Runs after the body is read, for every route and for requests that find none.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (isControlPath(path)) return;
+    if (isControlPath(path)) return refuseControl(request, reply) ? reply : undefined;
     if (isServicePath(path)) log.add(logEntryOf(request));
     const fault = faults.take(request.method, path, request.url);
     if (fault && (await applyFault(fault, reply, sleep))) return reply;

@@ -4,10 +4,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Fault } from '../demo-server/faults';
 import type { LoggedRequest } from '../demo-server/requestLog';
 
-export { LIVE_BANDS_AT } from '../demo-server/instants';
+export { ADDED_TIME_MATCHES, LIVE_BANDS_AT } from '../demo-server/instants';
 
 export const demo = {
-  reset: (request: APIRequestContext) => request.post('/__reset'),
+  reset: (request: APIRequestContext) => request.post('/__reset', { data: {} }),
   fault: (request: APIRequestContext, fault: Fault) => request.post('/__faults', { data: fault }),
   settings: (request: APIRequestContext, values: Record<string, string>) =>
     request.post('/__settings', { data: values }),

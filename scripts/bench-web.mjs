@@ -64,7 +64,11 @@ function watchRows() {
 }
 
 async function measure(bigDay) {
-  await fetch(`${base}/__reset`, { method: 'POST' });
+  await fetch(`${base}/__reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (bigDay) {
     await fetch(`${base}/__world`, {
       method: 'POST',

@@ -122,6 +122,36 @@ describe('sign-up, sign-in and the user of a token', () => {
   });
 
   test.each([
+    [
+      'an e-mail sign-in with its user id',
+      (app: FastifyInstance) => signin(app, 'ada@example.com', 'uid-7'),
+      MESSAGES.wrongCredentials,
+    ],
+    [
+      'a sign-up with another provider and the same user id',
+      (app: FastifyInstance) =>
+        signup(app, { provider: 'apple', password: 'uid-7', password_confirmation: 'uid-7' }),
+      MESSAGES.emailTaken,
+    ],
+    [
+      'a sign-in naming the provider',
+      (app: FastifyInstance) =>
+        postJson(app, `${base}signin`, {
+          email: 'ada@example.com',
+          password: 'uid-7',
+          provider: 'google',
+          ...KEYS,
+        }),
+      MESSAGES.wrongCredentials,
+    ],
+  ])('a social account is not opened by %s', async (_case, attempt, message) => {
+    const app = server();
+    const social = { provider: 'google', password: 'uid-7', password_confirmation: 'uid-7' };
+    expect((await signup(app, social)).json().status).toBe(true);
+    expect((await attempt(app)).json()).toEqual({ status: false, message });
+  });
+
+  test.each([
     ['an unknown token', 'nope'],
     ['an empty token', ''],
   ])('the user request with %s: status false, unauthenticated', async (_, token) => {

@@ -1,4 +1,5 @@
 import { demoDefaults } from '../../src/config/demoDefaults';
+import { globMatches } from '../faults';
 import { FIXED_DAY, fixturesUrl, postJson, server } from './helpers';
 
 const SETTINGS_URL = `${demoDefaults.backendPath}api/v1/settings/${demoDefaults.appId}`;
@@ -104,13 +105,11 @@ describe('fault matching', () => {
   test.each([
     ['a path prefix', { path: '/sports/v2.0/fixtures/' }, FIXTURES, true],
     ['another path prefix', { path: '/backend/' }, FIXTURES, false],
-    [
-      'a regular expression on the query',
-      { path: 're:include=localTeam\\.country' },
-      FIXTURES,
-      true,
-    ],
-    ['a regular expression that misses', { path: 're:include=stats$' }, FIXTURES, false],
+    ['a glob on the path', { path: '/sports/*/fixtures/date/2026-*' }, FIXTURES, true],
+    ['a glob that must match the whole path', { path: '/sports/*/fixtures' }, FIXTURES, false],
+    ['a glob on the query', { path: '/sports/*?*include=localTeam.country*' }, FIXTURES, true],
+    ['a glob on the query that misses', { path: '/sports/*?*include=stats*' }, FIXTURES, false],
+    ['a glob without "?", which leaves the query out', { path: '*localTeam*' }, FIXTURES, false],
     ['the method', { path: '/sports/', method: 'get' }, FIXTURES, true],
     ['another method', { path: '/sports/', method: 'POST' }, FIXTURES, false],
     ['a path outside the services', { path: '/media/' }, '/media/teams/1001.png', true],
@@ -141,7 +140,7 @@ describe('fault matching', () => {
 
     await arm(app, { path: '/', status: 500 });
     await postJson(app, '/__settings', { ip: null });
-    expect((await app.inject({ method: 'POST', url: '/__reset' })).statusCode).toBe(204);
+    expect((await postJson(app, '/__reset', {})).statusCode).toBe(204);
     expect(await statusOf(app, 'POST', SETTINGS_URL)).toBe(200);
     expect((await postJson(app, SETTINGS_URL, KEY)).json().data).toHaveProperty('ip');
     expect((await app.inject({ method: 'GET', url: '/__log' })).json()).toHaveLength(2);
@@ -151,6 +150,9 @@ describe('fault matching', () => {
     [{ status: 500 }],
     [{ path: '' }],
     [{ path: 're:(' }],
+    [{ path: 're:include=stats' }],
+    [{ path: 'sports/' }],
+    [{ path: `/${'a*'.repeat(200)}` }],
     [{ path: '/x', status: 700 }],
     [{ path: '/x', times: 0 }],
     [{ path: '/x', delayMs: '5' }],
@@ -162,5 +164,25 @@ describe('fault matching', () => {
     const app = server();
     expect((await postJson(app, '/__faults', fault)).statusCode).toBe(400);
     expect(await statusOf(app, 'GET', FIXTURES)).toBe(200);
+  });
+});
+
+describe('globMatches', () => {
+  test.each([
+    ['/a/*', '/a/b/c', true],
+    ['/a/*/c', '/a/b/c', true],
+    ['/a/*/c', '/a/b/d', false],
+    ['*', '', true],
+    ['', '', true],
+    ['', '/a', false],
+    ['/a', '/a/b', false],
+    ['/a**b', '/ab', true],
+    ['*x*y*z', 'xxyyzz', true],
+    ['*x*y*z', 'xxyyzzq', false],
+    ['/a?b=*', '/a?b=1', true],
+    // Many stars against a long text that almost matches: answered, not stalled.
+    ['*a*a*a*a*a*a*a*a*a*a*b', 'a'.repeat(5000), false],
+  ])('%s against %s: %s', (pattern, text, matches) => {
+    expect(globMatches(pattern, text)).toBe(matches);
   });
 });

@@ -179,7 +179,7 @@ describe('big day', () => {
     const app = server({ worldOptions: { bigDay: BIG } });
     await postJson(app, '/__world', { bigDay: null });
     expect(await countOn(app, BIG)).toBeLessThan(600);
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await postJson(app, '/__reset', {});
     expect(await countOn(app, BIG)).toBe(600);
   });
 

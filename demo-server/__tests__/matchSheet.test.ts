@@ -116,3 +116,28 @@ test('team statistics agree with the sheet and with each other', () => {
     }
   }
 });
+
+describe('added time', () => {
+  test('only events of minute 45 and 90 have an added minute, within the half, in time order', () => {
+    let added = 0;
+    for (const match of matches) {
+      const sheet = world.sheetOf(match);
+      const { firstHalf, secondHalf } = sheet.addedTime;
+      for (const e of sheet.events) {
+        if (e.extraMinute === null) {
+          expect([e.minute, e.extraMinute]).not.toEqual([45, null]);
+          expect([e.minute, e.extraMinute]).not.toEqual([90, null]);
+          continue;
+        }
+        added++;
+        expect([45, 90]).toContain(e.minute);
+        expect(e.extraMinute).toBeGreaterThanOrEqual(1);
+        expect(e.extraMinute).toBeLessThanOrEqual(e.minute === 45 ? firstHalf : secondHalf);
+      }
+      const regular = sheet.events.filter((e) => !e.kind.startsWith('pen_shootout'));
+      const times = regular.map((e) => e.minute * 100 + (e.extraMinute ?? 0));
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    }
+    expect(added).toBeGreaterThan(0);
+  });
+});

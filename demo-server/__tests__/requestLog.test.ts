@@ -56,3 +56,82 @@ test('keeps the latest entries up to its limit', () => {
     log.add({ method: 'GET', url: `/news?n=${i}`, headers: {}, body: '' });
   expect(log.list().map((e) => e.url)).toEqual(['/news?n=2', '/news?n=3', '/news?n=4']);
 });
+
+describe('passwords and credentials are masked in the log', () => {
+  const signupUrl = `${demoDefaults.backendPath}api/v1/signup`;
+  const userUrl = `${demoDefaults.backendPath}api/v1/user`;
+  const KEY = demoDefaults.backendApiKey;
+
+  test.each([
+    [
+      'a sign-up body',
+      'application/json; charset=UTF-8',
+      JSON.stringify({
+        name: 'Ada',
+        password: 'secret-1',
+        password_confirmation: 'secret-1',
+        api_key: KEY,
+      }),
+      JSON.stringify({ name: 'Ada', password: '***', password_confirmation: '***', api_key: KEY }),
+    ],
+    [
+      'a password at any depth',
+      'application/json',
+      '{"user": [{"Password": "x", "e": 1}]}',
+      '{"user":[{"Password":"***","e":1}]}',
+    ],
+    [
+      'a form body',
+      'application/x-www-form-urlencoded',
+      'email=a%40b.c&password=p%26q',
+      'email=a%40b.c&password=***',
+    ],
+    [
+      'a body without a password, kept as sent',
+      'application/json',
+      `{ "api_key" : "${KEY}" }`,
+      `{ "api_key" : "${KEY}" }`,
+    ],
+    ['a body that is not JSON', 'application/json', 'password=1', 'password=1'],
+  ])('%s', async (_case, contentType, payload, logged) => {
+    const app = server();
+    await app.inject({
+      method: 'POST',
+      url: signupUrl,
+      headers: { 'content-type': contentType },
+      payload,
+    });
+    const [entry] = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    expect(entry.body).toBe(logged);
+  });
+
+  test.each([
+    ['a bearer token', 'Bearer tok-123', 'Bearer ***'],
+    ['another scheme', 'Basic YWRhOnNlY3JldA==', 'Basic ***'],
+    ['a scheme alone', 'Bearer', 'Bearer'],
+  ])('%s in the Authorization header', async (_case, authorization, logged) => {
+    const app = server();
+    await app.inject({
+      method: 'POST',
+      url: userUrl,
+      headers: { 'content-type': 'application/json', authorization },
+      payload: JSON.stringify({ api_key: KEY }),
+    });
+    const [entry] = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    expect(entry.headers.authorization).toBe(logged);
+  });
+
+  test('the service still gets the password: the account opens with it', async () => {
+    const app = server();
+    const body = {
+      name: 'Ada',
+      email: 'ada@example.com',
+      password: 'secret-1',
+      password_confirmation: 'secret-1',
+      api_key: KEY,
+    };
+    expect((await postJson(app, signupUrl, body)).json().status).toBe(true);
+    const signin = await postJson(app, `${demoDefaults.backendPath}api/v1/signin`, body);
+    expect(signin.json().status).toBe(true);
+  });
+});

@@ -61,9 +61,10 @@ export class AccountStore {
     const key = emailKey(email);
     const present = this.accounts.get(key);
     if (present) {
-      // A social account is opened again by its provider's user id.
+      // A social account is opened again by a sign-up with its provider and user id; an account
+      // of another provider (or of e-mail) is not.
       if (provider !== 'email' && present.provider === provider) {
-        return this.open(key, password);
+        return this.open(key, password, provider);
       }
       return { ok: false, message: MESSAGES.emailTaken };
     }
@@ -76,11 +77,15 @@ export class AccountStore {
     return { ok: true, token: this.issueToken(key), account };
   }
 
-  async open(email: string, password: string): Promise<Outcome> {
+  /**
+   * Opens an account of `provider` with its password (a social account's is its provider's user
+   * id). An account of another provider is refused as a wrong password is, at the same cost.
+   */
+  async open(email: string, password: string, provider = 'email'): Promise<Outcome> {
     const key = emailKey(email);
     const account = this.accounts.get(key);
     const hash = await hashPassword(password, account?.salt ?? this.decoySalt);
-    if (!account || !timingSafeEqual(hash, account.hash)) {
+    if (!account || !timingSafeEqual(hash, account.hash) || account.provider !== provider) {
       return { ok: false, message: MESSAGES.wrongCredentials };
     }
     return { ok: true, token: this.issueToken(key), account };

@@ -36,7 +36,7 @@ export function eventsJson(
       related_player_id: e.relatedPlayerId,
       related_player_name: name(e.relatedPlayerId),
       minute: e.minute,
-      extra_minute: null,
+      extra_minute: e.extraMinute,
       reason: isCard ? 'Foul' : null,
       injuried: e.kind === 'substitution' ? e.injured : null,
       result: e.result,
@@ -148,7 +148,7 @@ function substitutionsJson(sheet: MatchSheet, events: readonly SheetEvent[]): Js
       player_out_id: e.relatedPlayerId,
       player_out_name: displayName(byId.get(e.relatedPlayerId!)!.player),
       minute: e.minute,
-      extra_minute: null,
+      extra_minute: e.extraMinute,
       injuried: e.injured,
     }));
 }
@@ -241,7 +241,7 @@ export function commentaryJson(
     order: line.order,
     goal: line.goal,
     minute: line.minute,
-    extra_minute: null,
+    extra_minute: line.extraMinute,
     comment: line.comment,
   }));
 }

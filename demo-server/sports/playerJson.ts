@@ -178,12 +178,12 @@ export function playerDetailJson(ctx: ApiContext, player: Player, include: Inclu
   }
   const trophiesRel = included(include, 'trophies');
   if (trophiesRel) {
+    // Without the "seasons" relation the player's seasons are named in the text.
+    const inText = () => included(trophiesRel, 'seasons') === null;
     json.trophies = {
-      data: honoursOfPlayer(world, player, ctx.now).map((h) => {
-        const trophy = trophyJson(ctx, h.teamId, h, trophiesRel);
-        trophy.non_sportmonk_seasons = null;
-        return trophy;
-      }),
+      data: honoursOfPlayer(world, player, ctx.now).map((h) =>
+        trophyJson(ctx, h.teamId, h, trophiesRel, inText),
+      ),
     };
   }
   return json;

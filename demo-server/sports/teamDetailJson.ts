@@ -3,7 +3,7 @@
 // season.
 import { dayOfInstant, formatDay } from '../world/calendar';
 import { squadYearOf, type Transfer } from '../world/careers';
-import { honoursOfTeam, type TeamHonour } from '../world/honours';
+import { honoursOfTeam, type HonourSeason, type TeamHonour } from '../world/honours';
 import { commonName, displayName, birthdateText, type Person } from '../world/people';
 import { seasonSummary, emptyLine, lineKey, type PlayerLine } from '../world/seasonStats';
 import { currentRoundOf } from '../world/seasonProgress';
@@ -127,14 +127,20 @@ function transferJson(ctx: ApiContext, team: Team, transfer: Transfer, include: 
   return json;
 }
 
-/** A trophy entry: one competition and status with the times and the seasons. */
+/**
+ * A trophy entry: one competition and status with the times and the seasons. The seasons before
+ * the world's first, and those that `inText` picks, are named in "non_sportmonk_seasons"; the
+ * others are the "seasons" relation.
+ */
 export function trophyJson(
   ctx: ApiContext,
   teamId: number,
   honour: TeamHonour,
   include: IncludeTree,
+  inText: (season: HonourSeason) => boolean = () => false,
 ): Json {
-  const older = honour.seasons.filter((s) => s.season === null).map((s) => ({ name: s.name }));
+  const named = (s: HonourSeason) => s.season === null || inText(s);
+  const older = honour.seasons.filter(named).map((s) => ({ name: s.name }));
   const json: Json = {
     team_id: teamId,
     status: honour.status,
@@ -145,9 +151,7 @@ export function trophyJson(
   };
   if (included(include, 'seasons')) {
     json.seasons = {
-      data: honour.seasons
-        .filter((s) => s.season !== null)
-        .map((s) => seasonJson(s.season!, false)),
+      data: honour.seasons.filter((s) => !named(s)).map((s) => seasonJson(s.season!, false)),
     };
   }
   return json;

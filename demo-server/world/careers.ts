@@ -29,7 +29,10 @@ const PREFERRED_NUMBERS: Record<PositionGroup, number[]> = {
   A: [9, 7, 11, 19, 29, 33, 35],
 };
 
-export type TransferKind = 'bought' | 'free' | 'n/a';
+export type TransferKind = 'bought' | 'loan' | 'free' | 'n/a';
+
+/** Players up to this age are often moved on loan instead of being bought. */
+const LOAN_AGE = 23;
 
 export interface Transfer {
   id: number;
@@ -228,7 +231,9 @@ export class Careers {
     rng: Rng,
   ): void {
     const roll = rng.next();
-    const kind: TransferKind = roll < 0.6 ? 'bought' : roll < 0.9 ? 'free' : 'n/a';
+    const young = year - yearOfDay(player.birthDay) <= LOAN_AGE;
+    const kind: TransferKind =
+      roll < 0.6 ? (young && roll < 0.3 ? 'loan' : 'bought') : roll < 0.9 ? 'free' : 'n/a';
     const fee = Math.round((0.2 + player.quality ** 2 * 30) * (0.6 + rng.next() * 0.8) * 10) / 10;
     const transfer: Transfer = {
       id: this.transfers.length + 1,

@@ -9,6 +9,8 @@ import type { MatchState } from './types';
 export interface CommentaryLine {
   order: number;
   minute: number;
+  /** Minutes into a half's added time, or null. */
+  extraMinute: number | null;
   important: boolean;
   goal: boolean;
   comment: string;
@@ -27,23 +29,35 @@ const PLAY_LINES = [
   (p: string, t: string) => `${p} (${t}) plays a long ball forward, but it runs out of play.`,
 ];
 
-/** The whistles that the state has passed: minute, text, and whether the score follows. */
-function whistles(sheet: MatchSheet, state: MatchState): [number, string, boolean, number][] {
+type Whistle = [minute: number, text: string, withScore: boolean, rank: number, extra?: number];
+
+/** The whistles that the state has passed: minute, text, whether the score follows, the rank
+ * among lines of that minute and the added minute it blows in. */
+function whistles(sheet: MatchSheet, state: MatchState): Whistle[] {
   const minute = state.minute!;
   const status = state.status;
-  const lines: [number, string, boolean, number][] = [[0, 'First half begins.', false, 0]];
-  if (status === 'HT' || minute >= 46) lines.push([45, 'First half ends', true, 2]);
+  const { firstHalf, secondHalf } = sheet.addedTime;
+  const lines: Whistle[] = [[0, 'First half begins.', false, 0]];
+  if (status === 'HT' || minute >= 46) lines.push([45, 'First half ends', true, 2, firstHalf]);
   if (minute >= 46) lines.push([46, 'Second half begins.', false, 0]);
   if (sheet.lastMinute === 120) {
     if (minute >= 91 || ['BREAK', 'ET', 'PEN_LIVE', 'AET', 'FT_PEN'].includes(status)) {
-      lines.push([90, 'Second half ends', true, 2]);
+      lines.push([90, 'Second half ends', true, 2, secondHalf]);
     }
     if (minute >= 91) lines.push([91, 'Extra time begins.', false, 0]);
     if (['PEN_LIVE', 'AET', 'FT_PEN'].includes(status)) {
       lines.push([120, 'Extra time ends', true, 2]);
     }
   }
-  if (state.finished) lines.push([sheet.lastMinute, 'Match ends', true, 4]);
+  if (state.finished) {
+    lines.push([
+      sheet.lastMinute,
+      'Match ends',
+      true,
+      4,
+      sheet.lastMinute === 90 ? secondHalf : undefined,
+    ]);
+  }
   return lines;
 }
 
@@ -73,16 +87,20 @@ export function commentaryOf(
     return `${home} ${h}, ${away} ${a}`;
   };
 
-  const raw: { minute: number; rank: number; line: Omit<CommentaryLine, 'order'> }[] = [];
+  const raw: { rank: number; line: Omit<CommentaryLine, 'order'> }[] = [];
+  // The added minute of the lines pushed next.
+  let extra: number | null = null;
   const push = (m: number, rank: number, comment: string, important = false, goal = false) =>
-    raw.push({ minute: m, rank, line: { minute: m, important, goal, comment } });
+    raw.push({ rank, line: { minute: m, extraMinute: extra, important, goal, comment } });
 
-  for (const [m, text, withScore, rank] of whistles(sheet, state)) {
+  for (const [m, text, withScore, rank, added] of whistles(sheet, state)) {
+    extra = added ?? null;
     push(m, rank, withScore ? `${text}, ${scoreAt(m)}.` : text);
   }
   for (const e of events) {
     const team = teamName(e.side);
     const player = name(e.playerId);
+    extra = e.extraMinute;
     switch (e.kind) {
       case 'goal':
       case 'penalty': {
@@ -130,6 +148,7 @@ export function commentaryOf(
     }
   }
   const rng = new Rng(`commentary:${match.id}`);
+  extra = null;
   for (let m = 2; m <= Math.min(minute, sheet.lastMinute); m++) {
     if (!rng.chance(0.35)) continue;
     const side = rng.chance(0.5) ? 'home' : 'away';
@@ -141,6 +160,11 @@ export function commentaryOf(
     push(m, 1, line(displayName(player.player), teamName(side)));
   }
 
-  raw.sort((a, b) => a.minute - b.minute || a.rank - b.rank);
+  raw.sort(
+    (a, b) =>
+      a.line.minute - b.line.minute ||
+      (a.line.extraMinute ?? 0) - (b.line.extraMinute ?? 0) ||
+      a.rank - b.rank,
+  );
   return raw.map((r, i) => ({ order: i + 1, ...r.line })).reverse();
 }

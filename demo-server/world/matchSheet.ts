@@ -46,6 +46,8 @@ export interface SheetEvent {
   /** The side the event counts for (an own goal counts for the side it is scored for). */
   side: Side;
   minute: number;
+  /** Minutes into the added time of a half for an event at minute 45 or 90, else null. */
+  extraMinute: number | null;
   /** The scorer, the card's receiver, the player coming on, the kicker. */
   playerId: number;
   /** The assist, or the player going off. */
@@ -64,6 +66,8 @@ export interface MatchSheet {
   events: SheetEvent[];
   /** 90, or 120 for a match that goes to extra time. */
   lastMinute: number;
+  /** Minutes added to the first and the second half. */
+  addedTime: { firstHalf: number; secondHalf: number };
 }
 
 export const SHOOTOUT_MINUTE = 120;
@@ -213,8 +217,8 @@ export function drawSheet(careers: Careers, match: Match, result: MatchResult): 
   const other = (side: Side): Side => (side === 'home' ? 'away' : 'home');
   const onPitch = (side: Side) =>
     players.filter((p) => p.side === side && p.on !== null && p.off === null);
-  const add = (event: Omit<SheetEvent, 'id'>) =>
-    events.push({ id: match.id * 100 + events.length, ...event });
+  const add = (event: Omit<SheetEvent, 'id' | 'extraMinute'>) =>
+    events.push({ id: match.id * 100 + events.length, ...event, extraMinute: null });
   const plain = { relatedPlayerId: null, result: null, injured: null, varResult: null };
 
   for (const incident of incidents) {
@@ -322,7 +326,46 @@ export function drawSheet(careers: Careers, match: Match, result: MatchResult): 
     }
   }
 
-  return { match, formations, players, events, lastMinute };
+  const addedTime = addInjuryTime(match, events);
+  return { match, formations, players, events, lastMinute, addedTime };
+}
+
+/** The last minute of each half that its added time is counted in. */
+const HALF_ENDS = { firstHalf: 45, secondHalf: 90 } as const;
+
+/** Minutes before a half's end from which a booking may fall in the added time instead. */
+const LATE_BOOKING_FROM = { firstHalf: 41, secondHalf: 85 } as const;
+const LATE_BOOKING_SHARE = 0.7;
+
+const CARD_KINDS = new Set<EventKind>(['yellowcard', 'yellowred', 'redcard']);
+
+/**
+ * Draws the time added to each half (with a seed of its own, so the rest of the sheet stays as it
+ * is), moves some late bookings into it, and places the events of a half's last minute in it, in
+ * their order.
+ */
+function addInjuryTime(match: Match, events: SheetEvent[]): MatchSheet['addedTime'] {
+  const rng = new Rng(`added:${match.id}`);
+  const addedTime = { firstHalf: rng.int(1, 4), secondHalf: rng.int(2, 6) };
+  for (const half of ['firstHalf', 'secondHalf'] as const) {
+    const end = HALF_ENDS[half];
+    events.forEach((e, i) => {
+      if (e.kind !== 'yellowcard' || e.minute < LATE_BOOKING_FROM[half] || e.minute >= end) return;
+      // A booking followed by another card of the player stays before it.
+      const later = events
+        .slice(i + 1)
+        .some((o) => o.playerId === e.playerId && CARD_KINDS.has(o.kind));
+      if (!later && rng.chance(LATE_BOOKING_SHARE)) e.minute = end;
+    });
+  }
+  // Stable: events of one minute, the shoot-out's last, keep their order.
+  events.sort((a, b) => a.minute - b.minute);
+  for (const half of ['firstHalf', 'secondHalf'] as const) {
+    const atEnd = events.filter((e) => e.minute === HALF_ENDS[half]);
+    const extras = atEnd.map(() => rng.int(1, addedTime[half])).sort((a, b) => a - b);
+    atEnd.forEach((e, i) => (e.extraMinute = extras[i]));
+  }
+  return addedTime;
 }
 
 const SHOOTOUT_KINDS = new Set<EventKind>(['pen_shootout_goal', 'pen_shootout_miss']);

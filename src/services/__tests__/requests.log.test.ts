@@ -251,11 +251,12 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
         password_confirmation: 'secret-1',
         provider: 'email',
       }),
+    // The log masks passwords.
     post('/backend/api/v1/signup', {
       name: 'Ada',
       email: 'ada@example.com',
-      password: 'secret-1',
-      password_confirmation: 'secret-1',
+      password: '***',
+      password_confirmation: '***',
       provider: 'email',
       api_key: KEY,
       app_id: APP_ID,
@@ -267,7 +268,7 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
     () => ApiService.signin({ email: 'ada@example.com', password: 'secret-1', provider: 'email' }),
     post('/backend/api/v1/signin', {
       email: 'ada@example.com',
-      password: 'secret-1',
+      password: '***',
       provider: 'email',
       api_key: KEY,
       app_id: APP_ID,
@@ -301,7 +302,8 @@ test.each(cases)('%s', async (_, call, expected) => {
 
 describe('the user request carries the access token at the time of the call', () => {
   test.each([
-    ['a stored token', 'tok-123', 'Bearer tok-123', 'Bearer tok-123'],
+    // The log masks the token.
+    ['a stored token', 'tok-123', 'Bearer tok-123', 'Bearer ***'],
     // A header value's trailing blank is optional white space in HTTP: the server reads it without.
     ['no token: "Bearer " alone', '', 'Bearer ', 'Bearer'],
   ])('%s', async (_, token, sent, received) => {

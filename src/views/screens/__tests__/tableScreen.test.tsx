@@ -82,7 +82,7 @@ test('the tabs, the first table, a tap on another tab and the season choice', as
   expect(screen.getByLabelText('T10326')).toBeTruthy();
 });
 
-test.each([
+test.each<[string, Record<string, { status?: number; body?: string }>]>([
   ['an empty league list', { 'leagues/': { body: leaguesJson([]) } }],
   ['a failed league list', { 'leagues/': { status: 500 } }],
   ['a failed league record', { 'leagues/101': { status: 500 } }],

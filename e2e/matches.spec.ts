@@ -64,44 +64,53 @@ test('another day on the strip shows its fixtures, asked with its date and inclu
   );
 });
 
-for (const [kind, statuses, route] of [
-  ['finished', ['FT'], 'MatchDetailsScreen'],
-  ['not started', ['NS'], 'MatchPreviewScreen'],
-] as const) {
-  test(`a ${kind} match opens ${route} with its argument map`, async ({ page }) => {
-    await open(page);
-    let date = new Date();
-    let match: Fx | undefined;
-    for (let i = 0; i < 4 && !match; i++) {
-      const d = new Date(date.getTime() + (kind === 'finished' ? -i : i) * 86_400_000);
-      match = (await dayFixtures(page, dayText(d))).find((f) =>
-        (statuses as readonly string[]).includes(f.time.status),
-      );
-      if (match) date = d;
-    }
-    expect(match).toBeDefined();
-    if (dayText(date) !== dayText(new Date()))
-      await page.getByTestId(`date-cell-${dayText(date)}`).click();
-    await page.getByTestId(`match-${match!.id}`).click();
-    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-    const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
-    expect(Object.keys(args)).toEqual([
-      'id',
-      'localTeam',
-      'visitorTeam',
-      'time',
-      'scores',
-      'seasonId',
-      'league',
-      'venue',
-      'referee',
-      'commentaries',
-    ]);
-    expect(args.id).toBe(match!.id);
-    expect(args.time.status).toBe(match!.time.status);
-    expect(args.localTeam.name).toBe(match!.localTeam.data.name);
-  });
+async function findDay(page: Page, statuses: readonly string[], forward: boolean) {
+  for (let i = 0; i < 4; i++) {
+    const d = new Date(Date.now() + (forward ? i : -i) * 86_400_000);
+    const match = (await dayFixtures(page, dayText(d))).find((f) =>
+      statuses.includes(f.time.status),
+    );
+    if (match) return { match, date: d };
+  }
+  throw new Error(`no match of ${statuses.join(', ')}`);
 }
+
+async function tapMatch(page: Page, statuses: readonly string[], forward: boolean) {
+  await open(page);
+  const { match, date } = await findDay(page, statuses, forward);
+  if (dayText(date) !== dayText(new Date()))
+    await page.getByTestId(`date-cell-${dayText(date)}`).click();
+  await page.getByTestId(`match-${match.id}`).click();
+  return match;
+}
+
+test('a finished match opens the match centre of that fixture', async ({ page }) => {
+  const match = await tapMatch(page, ['FT'], false);
+  await expect(page.getByTestId('screen-MatchDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('header-name-home')).toHaveText(match.localTeam.data.name);
+  await expect(page.getByTestId('match-header')).toContainText('Full Time');
+});
+
+test('a not started match opens MatchPreviewScreen with its argument map', async ({ page }) => {
+  const match = await tapMatch(page, ['NS'], true);
+  await expect(page.getByTestId('screen-MatchPreviewScreen')).toBeVisible();
+  const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
+  expect(Object.keys(args)).toEqual([
+    'id',
+    'localTeam',
+    'visitorTeam',
+    'time',
+    'scores',
+    'seasonId',
+    'league',
+    'venue',
+    'referee',
+    'commentaries',
+  ]);
+  expect(args.id).toBe(match.id);
+  expect(args.time.status).toBe(match.time.status);
+  expect(args.localTeam.name).toBe(match.localTeam.data.name);
+});
 
 test('a card header opens the league route with id, name and logo', async ({ page }) => {
   await open(page);

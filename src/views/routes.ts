@@ -20,7 +20,9 @@ export const routes: RouteTable = {
   RegisterScreen: lazyScreen(() =>
     import('./screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
   ),
-  MatchDetailsScreen: argumentsScreen<'MatchDetailsScreen'>(),
+  MatchDetailsScreen: lazyScreen(() =>
+    import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
+  ),
   MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
   LeagueDetailsScreen: argumentsScreen<'LeagueDetailsScreen'>(),
   TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),

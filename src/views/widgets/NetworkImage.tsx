@@ -11,9 +11,13 @@ interface Props {
   size: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Shown while the image loads in place of the progress ring: the animated loading image.
+  loadingImage?: boolean;
 }
 
-export function NetworkImage({ uri, size, style, testID }: Props) {
+const LOADING_GIF = require('../../../assets/loading.gif');
+
+export function NetworkImage({ uri, size, style, testID, loadingImage = false }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
@@ -27,7 +31,12 @@ export function NetworkImage({ uri, size, style, testID }: Props) {
           onError={() => setState('failed')}
         />
       ) : null}
-      {state === 'loading' ? (
+      {state === 'loading' && loadingImage ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Image source={LOADING_GIF} style={styles.loadingImage} />
+        </View>
+      ) : null}
+      {state === 'loading' && !loadingImage ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
       ) : null}
       {state === 'failed' ? (
@@ -36,3 +45,8 @@ export function NetworkImage({ uri, size, style, testID }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  loadingImage: { width: 20, height: 20 },
+});

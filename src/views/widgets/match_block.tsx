@@ -1,5 +1,4 @@
 // The one-line row of a fixture on the Matches tab and in the match centre.
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { themeMode } from '../../core/themeMode';
 import type { fixture } from '../../models';
 import { AdsService } from '../../services/adsService';
 import { result } from '../../utils/helpers';
+import { kickoffTime } from '../../utils/matchCentre';
 import { BlinkingMark } from './BlinkingMark';
 import { badgeText, centreKind, matchArguments, matchScreenFor } from './matchArguments';
 import { NetworkImage } from './NetworkImage';
@@ -30,7 +30,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
   const kind = centreKind(status);
   const score = `${match.scores?.localteamScore ?? ''} - ${match.scores?.visitorteamScore ?? ''}`;
   const timestamp = match.time?.startingAt?.timestamp;
-  const kickoff = timestamp == null ? '' : format(new Date(timestamp * 1000), 'HH:mm');
+  const kickoff = kickoffTime(timestamp);
   const home = match.localTeam?.teamData;
   const away = match.visitorTeam?.teamData;
   const nameStyle = [styles.name, { color: withOpacity(text, 0.8), fontSize: AppSizes.size13 }];

@@ -1,0 +1,282 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demo } from './demo';
+
+const TOKEN = 'zuviDemoSportsToken0000000000000001';
+const API = '/sports/v2.0/';
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+interface Team {
+  id: number;
+  name: string;
+  logo_path: string;
+  country?: { data?: { name?: string } };
+}
+interface Fx {
+  id: number;
+  localteam_id: number;
+  time: { status: string; minute: number | null };
+  scores: { localteam_score: number; visitorteam_score: number };
+  localTeam: { data: Team };
+  visitorTeam: { data: Team };
+  venue?: { data?: { name?: string } };
+}
+interface LineupEntry {
+  team_id: number;
+  position: string;
+  player_name: string;
+  player?: {
+    data?: { player_id?: number; display_name?: string; nationality?: string; image_path?: string };
+  };
+}
+
+const get = async <T>(request: APIRequestContext, path: string, include: string): Promise<T> =>
+  (await (await request.get(`${API}${path}?api_token=${TOKEN}&include=${include}`)).json()).data;
+
+const dayFixtures = (request: APIRequestContext, day: string) =>
+  get<Fx[]>(
+    request,
+    `fixtures/date/${day}`,
+    'localTeam.country,visitorTeam.country,league.country,venue,referee',
+  );
+
+/** Matches of the given statuses from today backwards, with their day. */
+async function* matchesOf(request: APIRequestContext, statuses: string[], days = 10) {
+  for (let i = 0; i < days; i++) {
+    const day = dayText(new Date(Date.now() - i * 86_400_000));
+    for (const f of await dayFixtures(request, day)) {
+      if (statuses.includes(f.time.status)) yield { match: f, day };
+    }
+  }
+}
+
+async function firstOf(request: APIRequestContext, statuses: string[], days = 10) {
+  for await (const found of matchesOf(request, statuses, days)) return found;
+  throw new Error(`no match of ${statuses.join(', ')}`);
+}
+
+async function openFromMatches(page: Page, match: Fx, day: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('matches-list')).toBeVisible();
+  if (day !== dayText(new Date())) await page.getByTestId(`date-cell-${day}`).click();
+  await page.getByTestId(`match-${match.id}`).click();
+  await expect(page.getByTestId('screen-MatchDetailsScreen')).toBeVisible();
+}
+
+/** The back button of the screen on top. */
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
+
+const argumentsOf = async (page: Page) =>
+  JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+  // No interstitial between a tap and its screen.
+  await demo.settings(request, { ios_click_control: 'off' });
+});
+
+test('a finished match shows its teams, "Full Time", the score, six tabs, both sides’ results, the information and the next match', async ({
+  page,
+  request,
+}) => {
+  const { match, day } = await firstOf(request, ['FT']);
+  await openFromMatches(page, match, day);
+  const header = page.getByTestId('match-header');
+  await expect(header.getByTestId('header-name-home')).toHaveText(match.localTeam.data.name);
+  await expect(header.getByTestId('header-name-away')).toHaveText(match.visitorTeam.data.name);
+  await expect(header.getByText('Full Time')).toBeVisible();
+  await expect(header.getByTestId('header-score')).toHaveText(
+    `${match.scores.localteam_score} - ${match.scores.visitorteam_score}`,
+  );
+  await expect(page.getByRole('tab')).toHaveText([
+    'Summary',
+    'Line-up',
+    'Table',
+    'Commentary',
+    'Stats',
+    'H2H',
+  ]);
+  await expect(
+    page
+      .getByTestId('last-home')
+      .getByTestId(/^match-\d+$/)
+      .first(),
+  ).toBeVisible();
+  await page.getByTestId('side-1').click();
+  await expect(
+    page
+      .getByTestId('last-away')
+      .getByTestId(/^match-\d+$/)
+      .first(),
+  ).toBeVisible();
+  const info = page.getByTestId('match-information');
+  await expect(info.getByTestId('info-kickoff')).toContainText(
+    /\w+day \d{1,2} \w{3} \d{4}, \d\d:\d\d/,
+  );
+  if (match.venue?.data?.name)
+    await expect(info.getByTestId('info-venue')).toContainText(match.venue.data.name);
+  await expect(page.getByTestId('next-matches')).toContainText('Next Match');
+});
+
+test('Line-up shows both elevens with their formations, and a line of five in two rows', async ({
+  page,
+  request,
+}) => {
+  let chosen: { match: Fx; day: string; half: 'home' | 'away'; letter: 'D' | 'M' } | null = null;
+  for await (const found of matchesOf(request, ['FT'])) {
+    const sheet = await get<{ lineup: { data: LineupEntry[] } }>(
+      request,
+      `fixtures/${found.match.id}`,
+      'lineup.player,substitutions',
+    );
+    for (const half of ['home', 'away'] as const) {
+      const teamId =
+        half === 'home' ? found.match.localTeam.data.id : found.match.visitorTeam.data.id;
+      for (const letter of ['D', 'M'] as const) {
+        const n = sheet.lineup.data.filter(
+          (e) => e.team_id === teamId && e.position === letter,
+        ).length;
+        if (n === 5 && !chosen) chosen = { ...found, half, letter };
+      }
+    }
+    if (chosen) break;
+  }
+  expect(chosen).not.toBeNull();
+  const { match, day, half, letter } = chosen!;
+  await openFromMatches(page, match, day);
+  await page.getByTestId('tab-lineup').click();
+  await expect(page.getByTestId('match-lineup')).toBeVisible();
+  await expect(page.getByTestId('pitch-home').getByTestId('lineup-player')).toHaveCount(11);
+  await expect(page.getByTestId('pitch-away').getByTestId('lineup-player')).toHaveCount(11);
+  await expect(page.getByTestId('formation-home')).toHaveText(/^\d(-\d)+$/);
+  await expect(page.getByTestId('formation-away')).toHaveText(/^\d(-\d)+$/);
+  const rows = page.getByTestId(`line-${half}-${letter}`).getByTestId('pitch-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0).getByTestId('lineup-player')).toHaveCount(2);
+  await expect(rows.nth(1).getByTestId('lineup-player')).toHaveCount(3);
+});
+
+test('team and player taps open their pages with their maps', async ({ page, request }) => {
+  const { match, day } = await firstOf(request, ['FT']);
+  const sheet = await get<{ lineup: { data: LineupEntry[] } }>(
+    request,
+    `fixtures/${match.id}`,
+    'lineup.player,substitutions',
+  );
+  await openFromMatches(page, match, day);
+  await page.getByTestId('header-team-home').click();
+  await expect(page.getByTestId('screen-TeamDetailsScreen')).toBeVisible();
+  const home = match.localTeam.data;
+  expect(await argumentsOf(page)).toMatchObject({
+    id: home.id,
+    title: home.name,
+    country: home.country?.data?.name ?? '',
+    logo: home.logo_path,
+    data: { id: home.id, name: home.name },
+  });
+  await backButton(page).click();
+  await page.getByTestId('tab-lineup').click();
+  const keeper = sheet.lineup.data.find((e) => e.team_id === home.id && e.position === 'G')!;
+  await page.getByTestId('pitch-home').getByText(keeper.player_name, { exact: true }).click();
+  await expect(page.getByTestId('screen-PlayerDetailsScreen')).toBeVisible();
+  const p = keeper.player!.data!;
+  expect(await argumentsOf(page)).toEqual({
+    id: p.player_id,
+    title: p.display_name,
+    team: p.nationality,
+    logo: p.image_path,
+  });
+});
+
+test('a Summary row opens that match on top, and back returns', async ({ page, request }) => {
+  const { match, day } = await firstOf(request, ['FT']);
+  await openFromMatches(page, match, day);
+  const row = page
+    .getByTestId('last-home')
+    .getByTestId(/^match-\d+$/)
+    .first();
+  const rowId = (await row.getAttribute('data-testid'))!.slice('match-'.length);
+  await row.click();
+  await expect(page.getByTestId('screen-MatchDetailsScreen')).toHaveCount(2);
+  const top = page.getByTestId('screen-MatchDetailsScreen').last();
+  await expect(top.getByTestId('last-home')).toBeVisible();
+  await backButton(page).click();
+  await expect(page.getByTestId('screen-MatchDetailsScreen')).toHaveCount(1);
+  await expect(page.getByTestId('header-name-home')).toHaveText(match.localTeam.data.name);
+  expect(rowId).not.toBe('');
+});
+
+test.describe('a live match', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await demo.world(request, { liveMatches: true });
+    await page.addInitScript(() => window.localStorage.setItem('autoRefresh', '0'));
+    await page.clock.install();
+  });
+
+  const eventsOf = async (request: APIRequestContext, id: number) =>
+    (await demo.log(request)).filter(
+      (r) => r.url.startsWith(`${API}fixtures/${id}?`) && r.url.endsWith('include=events'),
+    );
+
+  test('with automatic refresh 0 it opens on Commentary and reloads its events every 10 s until left', async ({
+    page,
+    request,
+  }) => {
+    const { match, day } = await firstOf(request, ['LIVE'], 1);
+    await openFromMatches(page, match, day);
+    await expect(page.getByRole('tab', { name: 'Commentary' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(async () => (await eventsOf(request, match.id)).length).toBe(1);
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 500);
+    await page.clock.runFor(10_000);
+    await expect.poll(async () => (await eventsOf(request, match.id)).length).toBe(2);
+    await page.clock.runFor(10_000);
+    await expect.poll(async () => (await eventsOf(request, match.id)).length).toBe(3);
+    await backButton(page).click();
+    await expect(page.getByTestId('matches-list')).toBeVisible();
+    await page.clock.runFor(30_000);
+    expect((await eventsOf(request, match.id)).length).toBe(3);
+  });
+
+  test('an events answer with another minute and score shows in the header', async ({
+    page,
+    request,
+  }) => {
+    const { match, day } = await firstOf(request, ['LIVE'], 1);
+    const events = await get<Record<string, unknown>>(request, `fixtures/${match.id}`, 'events');
+    const body = JSON.stringify({
+      data: {
+        ...events,
+        time: { ...(events.time as object), minute: 89 },
+        scores: { ...(events.scores as object), localteam_score: 7, visitorteam_score: 6 },
+      },
+    });
+    await openFromMatches(page, match, day);
+    await expect(page.getByTestId('header-minute')).toContainText(String(match.time.minute ?? ''));
+    await page.clock.pauseAt(Date.now() + 500);
+    await demo.fault(request, { path: `re:^${API}fixtures/${match.id}\\?.*include=events$`, body });
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('header-minute')).toContainText('89');
+    await expect(page.getByTestId('header-score')).toHaveText('7 - 6');
+  });
+});
+
+test('"FT_PEN" shows the shoot-out score under the match score', async ({ page, request }) => {
+  const { match, day } = await firstOf(request, ['FT_PEN']);
+  const events = await get<{ scores: { ps_score: string | null } }>(
+    request,
+    `fixtures/${match.id}`,
+    'events',
+  );
+  expect(events.scores.ps_score).toBeTruthy();
+  await openFromMatches(page, match, day);
+  await expect(page.getByTestId('header-score')).toHaveText(
+    `${match.scores.localteam_score} - ${match.scores.visitorteam_score}`,
+  );
+  await expect(page.getByTestId('header-shootout')).toHaveText(events.scores.ps_score!);
+});

@@ -71,13 +71,21 @@ export class LeaguesDetailsController implements Controller {
   tableOffline = false;
   tableRetry: (() => void) | null = null;
 
+  // Counts the reloads of a league page that a closed page above it handed back its records.
+  pageGeneration = 0;
+
   // A newer Standings-tab load (another competition, another season) drops the answers of older ones.
   private readonly tableLoads = latestOnly();
   private readonly pageSessions = latestOnly();
   private page: PageLoads = closedPage();
+  // The league pages open, the top one last.
+  private openPages: { leagueId: number; token: object }[] = [];
 
   constructor() {
-    makeAutoObservable<LeaguesDetailsController, 'tableLoads' | 'pageSessions' | 'page'>(
+    makeAutoObservable<
+      LeaguesDetailsController,
+      'tableLoads' | 'pageSessions' | 'page' | 'openPages'
+    >(
       this,
       {
         leagueDetails: observableRef,
@@ -98,6 +106,7 @@ export class LeaguesDetailsController implements Controller {
         tableLoads: false,
         pageSessions: false,
         page: false,
+        openPages: false,
       },
       { autoBind: true },
     );
@@ -316,6 +325,31 @@ export class LeaguesDetailsController implements Controller {
     this.pastFixtures = lists.pastFixtures;
     this.nextTenFixtures = lists.nextTenFixtures;
     this.previousTenFixtures = lists.previousTenFixtures;
+  }
+
+  /** A league page has opened: its league record loads; the token closes it. */
+  openLeaguePage(leagueId: number): object {
+    const token = {};
+    this.openPages.push({ leagueId, token });
+    void this.loadLeagueById(leagueId);
+    return token;
+  }
+
+  /**
+   * A league page has closed: its records go; a league page beneath it loads its own competition
+   * again, and its shown tab is built anew (`pageGeneration`), so it reloads too.
+   */
+  closeLeaguePage(token: object): void {
+    const index = this.openPages.findIndex((page) => page.token === token);
+    if (index < 0) return;
+    const wasTop = index === this.openPages.length - 1;
+    this.openPages.splice(index, 1);
+    if (!wasTop) return;
+    this.cdispose();
+    const below = this.openPages[this.openPages.length - 1];
+    if (below === undefined) return;
+    this.pageGeneration++;
+    void this.loadLeagueById(below.leagueId);
   }
 
   /** The league page has closed: its loads still under way are dropped and its records emptied. */

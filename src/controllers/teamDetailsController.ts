@@ -57,9 +57,11 @@ export class TeamDetailsController implements Controller {
 
   // The id of the team whose records are held; null before the first team load.
   private heldTeam: TeamId | null = null;
+  // The team pages that share this instance, lowest first, each with its team.
+  private pages: { key: string; id: TeamId }[] = [];
 
   constructor() {
-    makeAutoObservable<TeamDetailsController, 'heldTeam'>(
+    makeAutoObservable<TeamDetailsController, 'heldTeam' | 'pages'>(
       this,
       {
         team: observableRef,
@@ -73,6 +75,7 @@ export class TeamDetailsController implements Controller {
         squad: observableRef,
         topPlayers: observableRef,
         heldTeam: false,
+        pages: false,
       },
       { autoBind: true },
     );
@@ -81,6 +84,20 @@ export class TeamDetailsController implements Controller {
   /** The id of the team whose records are held (null before any team load). */
   get teamId(): TeamId | null {
     return this.heldTeam;
+  }
+
+  /** A team page opens (`key` names it): its team loads. */
+  openPage(key: string, id: TeamId): void {
+    this.pages.push({ key, id });
+    this.loadTeamById(id);
+  }
+
+  /** A team page closes: the flags go up, and the page beneath, if any, loads its own team again. */
+  closePage(key: string): void {
+    this.pages = this.pages.filter((page) => page.key !== key);
+    this.cdispose();
+    const beneath = this.pages.at(-1);
+    if (beneath) this.loadTeamById(beneath.id);
   }
 
   /** Starts the team load; returns at once. */

@@ -312,3 +312,31 @@ describe('one team at a time', () => {
     await load;
   });
 });
+
+test('the upper of two team pages closes: flags up, and the page beneath loads its own team', async () => {
+  const http = serve(world({ 7: { latest: [1] }, 8: { latest: [2] } }, {}));
+  controller.openPage('a', 7);
+  await settle();
+  controller.openPage('b', 8);
+  await settle();
+  expect(ids(controller.latestMatches)).toEqual([2]);
+  http.requests = [];
+  controller.closePage('b');
+  expect(controller).toMatchObject({ matchesLoading: true, standingsLoading: true });
+  await settle();
+  expect(ids(controller.latestMatches)).toEqual([1]);
+  expect(controller.teamId).toBe(7);
+  expect(http.requests.map((r) => asked(r).path)).toEqual([
+    'teams/7',
+    'standings/season/12',
+    'teams/7',
+    'teams/7',
+    'teams/7',
+    'teams/7',
+  ]);
+  expect(controller.standingsLoading).toBe(false);
+  http.requests = [];
+  controller.closePage('a');
+  await settle();
+  expect(http.requests).toHaveLength(0);
+});

@@ -140,16 +140,23 @@ export function shirtNumberText(member: team_squad.SquadData): string {
   return member.number == null ? '-' : String(member.number);
 }
 
+// The player page reads a key that is left out as null: a value the record lacks is left out.
+function playerMap(values: PlayerArguments): PlayerArguments {
+  return Object.fromEntries(
+    Object.entries(values).filter(([, value]) => value !== null && value !== undefined),
+  ) as PlayerArguments;
+}
+
 /** The player page's map of a squad member; null when the player has no id. */
 export function squadPlayerArguments(member: team_squad.SquadData): PlayerArguments | null {
   const player = member.player?.data;
   if (player?.playerId == null) return null;
-  return {
+  return playerMap({
     id: player.playerId,
     title: player.displayName,
-    team: player.country?.data?.name ?? null,
+    team: player.country?.data?.name,
     logo: player.imagePath,
-  };
+  });
 }
 
 /** The player page's map of a transfer; null when the transfer has no player id. */
@@ -158,10 +165,10 @@ export function transferPlayerArguments(
 ): PlayerArguments | null {
   if (transfer.playerId == null) return null;
   const player = transfer.player?.data;
-  return {
+  return playerMap({
     id: transfer.playerId,
     title: player?.displayName ?? null,
-    team: player?.country?.countryData?.name ?? null,
+    team: player?.country?.countryData?.name,
     logo: player?.imagePath ?? null,
-  };
+  });
 }

@@ -255,7 +255,7 @@ describe('player page maps', () => {
     expect(squadPlayerArguments(noId)).toBeNull();
   });
 
-  test('a transfer: the player of the transfer; absent values are null; none without an id', () => {
+  test('a transfer: the player of the transfer; absent values left out; none without an id', () => {
     const list = TeamTransfers.fromJson({
       data: {
         transfers: {
@@ -275,7 +275,6 @@ describe('player page maps', () => {
       id: 9,
       title: 'Q',
       team: 'Isle',
-      logo: null,
     });
     expect(transferPlayerArguments(list[1])).toBeNull();
   });

@@ -13,7 +13,7 @@ import { AppText } from '../../widgets/AppText';
 import { BannerAds } from '../../widgets/BannerAds';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { openRankedPlayer } from './PlayerStats';
-import { CardCounts, type RankingEntry } from './rankingKinds';
+import { CardCounts, type RankingEntry } from './RankingKinds';
 
 export interface TopListKind {
   /** Space after the photo. */

@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture, league_overview } from '../../../models';
-import { LeagueOverviewShimmer } from '../../../utils/shimmer/leagueShimmers';
+import { LeagueOverviewShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { overviewRowCentre, overviewStatRows } from '../../league/leagueTexts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';

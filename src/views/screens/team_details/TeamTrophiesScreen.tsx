@@ -8,7 +8,7 @@ import { AppColors } from '../../../consts/appColors';
 import { TeamDetailsController } from '../../../controllers/teamDetailsController';
 import type { TeamArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { TeamTrophyShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamTrophyShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { trophyCards } from '../../trophies/trophyRules';
 import { AppText } from '../../widgets/AppText';
 import { TeamBox } from './TeamBox';

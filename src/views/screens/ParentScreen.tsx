@@ -214,6 +214,7 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
           <BannerAds />
           <View
             accessibilityRole="tablist"
+            testID="bottom-bar"
             style={[
               styles.bottomBar,
               { backgroundColor: theme.colors.bottomAppBar, paddingBottom: insets.bottom },

@@ -104,9 +104,7 @@ test('a competition header opens its page: name, logo, type; the Overview with i
   const overview = screen(page).getByTestId('league-overview');
   await expect(overview.getByTestId('stat-row').first()).toContainText('Number of Clubs');
   await expect(overview.getByTestId('stat-row')).toHaveCount(9);
-  await expect(
-    overview.getByTestId('Top Players' as string).or(overview.getByText('Top Players')),
-  ).toBeVisible();
+  await expect(overview.getByText('Top Players')).toBeVisible();
   await expect(overview.getByTestId('leader')).toHaveCount(3);
   const { seasonId } = await lastLeague(request);
   // The latest ten past fixtures: the first rows of "Result".

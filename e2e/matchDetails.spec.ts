@@ -259,7 +259,7 @@ test.describe('a live match', () => {
     await openFromMatches(page, match, day);
     await expect(page.getByTestId('header-minute')).toContainText(String(match.time.minute ?? ''));
     await page.clock.pauseAt(Date.now() + 500);
-    await demo.fault(request, { path: `re:^${API}fixtures/${match.id}\\?.*include=events$`, body });
+    await demo.fault(request, { path: `${API}fixtures/${match.id}?*include=events`, body });
     await page.clock.runFor(10_000);
     await expect(page.getByTestId('header-minute')).toContainText('89');
     await expect(page.getByTestId('header-score')).toHaveText('7 - 6');

@@ -31,7 +31,9 @@ export const routes: RouteTable = {
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
   LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
   WatchScreen: argumentsScreen<'WatchScreen'>(),
-  NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
+  NewsDetailsScreen: lazyScreen(() =>
+    import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
+  ),
   LeagueTopScorers: lazyScreen(() =>
     import('./screens/league_details/league_top_scorers').then((m) => m.LeagueTopScorers),
   ),

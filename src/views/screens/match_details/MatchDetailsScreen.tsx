@@ -1,21 +1,15 @@
 // The match centre of a live or finished fixture: the header, six tabs, and for a match that is
 // live when opened, the periodic reload of its events.
 //
-// The controller is shared with any match screen beneath or above this one. While another match
-// screen covers this one, this one neither reloads nor lets its late answers land; when it is on
-// top again it runs its opening loads again, rebuilds its shown tabs (so they load again) and
-// resumes its timer.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The controller is shared with any match screen beneath or above this one (`useMatchCentre`).
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
 import { SettingController } from '../../../controllers/settingController';
 import { push } from '../../../core/navigation';
 import { Routes, type MatchArguments, type ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { useScreenController } from '../../../core/useScreenController';
 import type { fixture } from '../../../models';
 import { AdsService } from '../../../services/adsService';
 import { refreshPeriod, teamArguments } from '../../../utils/matchCentre';
@@ -24,6 +18,7 @@ import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTab
 import { MatchHeader, MatchTitle } from './MatchHeader';
 import { MatchLineup } from './MatchLineup';
 import { MatchSummary } from './MatchSummary';
+import { useMatchCentre } from './useMatchCentre';
 
 /** Opens a side's team page after the interstitial. */
 export function openTeam(team: fixture.TeamData | null): void {
@@ -64,34 +59,11 @@ function matchTabs(args: MatchArguments, generation: number): DetailTab[] {
 
 export function MatchDetailsScreen({ route }: ScreenProps<'MatchDetailsScreen'>) {
   const args = route.params;
-  const controller = useScreenController(
-    MatchDetailsController,
-    () => new MatchDetailsController(),
-  );
   const settings = useController(SettingController);
-  // Chosen once, when the screen opens.
+  // Both chosen once, when the screen opens.
   const [live] = useState(() => args.time?.status === 'LIVE');
   const [period] = useState(() => refreshPeriod(settings.autoRefresh));
-  const [generation, setGeneration] = useState(0);
-  const shownBefore = useRef(false);
-  const screenKey = route.key;
-
-  useFocusEffect(
-    useCallback(() => {
-      controller.focus(screenKey);
-      const homeId = args.localTeam?.id ?? null;
-      const awayId = args.visitorTeam?.id ?? null;
-      controller.loadTeamMatches(homeId, awayId, args.id);
-      void controller.loadStandings(args.seasonId);
-      void controller.loadHead2head(homeId, awayId);
-      if (shownBefore.current) setGeneration((g) => g + 1);
-      shownBefore.current = true;
-      if (!live) return undefined;
-      const timer = setInterval(() => void controller.loadFixtureEvent(args.id), period * 1000);
-      return () => clearInterval(timer);
-    }, [controller, screenKey, args, live, period]),
-  );
-  useEffect(() => () => controller.leave(screenKey), [controller, screenKey]);
+  const { controller, generation } = useMatchCentre(args, live ? period : null);
 
   return (
     <DetailTabsScreen

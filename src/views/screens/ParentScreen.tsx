@@ -213,6 +213,7 @@ export const ParentScreen = observer(function ParentScreen({
           <BannerAds />
           <View
             accessibilityRole="tablist"
+            testID="bottom-bar"
             style={[
               styles.bottomBar,
               { backgroundColor: theme.colors.bottomAppBar, paddingBottom: insets.bottom },

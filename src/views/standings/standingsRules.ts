@@ -107,7 +107,7 @@ export function countsOf(record: TeamRecord): number[] {
   return [record.gamesPlayed, record.won, record.draw, record.lost];
 }
 
-/** The team page's arguments for a row: its team, name and logo ("" when missing), no country. */
+/** The team page's arguments for a row: its team, name ("" when missing), no country. */
 export function standingsTeamArguments(row: standing.StandingsData) {
   return {
     id: row.team.teamData.id,

@@ -17,7 +17,8 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerDetailsPage } from '../../widgets/playerDetailsPage';
-import { CardCounts, rankingKinds, type RankingEntry, type RankingKind } from './RankingKinds';
+import { CardCounts } from './CardCounts';
+import { rankingKinds, type RankingEntry, type RankingKind } from './rankingKinds';
 
 export const NO_PLAYER_DETAILS = 'No details for this Player';
 

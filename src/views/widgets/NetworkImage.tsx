@@ -2,7 +2,13 @@
 // loads, an error icon if it fails.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 import { LogoImage } from './LogoImage';
@@ -14,11 +20,20 @@ interface Props {
   testID?: string;
   // Shown while the image loads in place of the progress ring: the animated loading image.
   loadingImage?: boolean;
+  // Shown in place of the error icon when the image fails.
+  errorImage?: ImageSourcePropType;
 }
 
 const LOADING_GIF = require('../../../assets/loading.gif');
 
-export function NetworkImage({ uri, size, style, testID, loadingImage = false }: Props) {
+export function NetworkImage({
+  uri,
+  size,
+  style,
+  testID,
+  loadingImage = false,
+  errorImage,
+}: Props) {
   return (
     <LogoImage
       uri={uri}
@@ -32,7 +47,13 @@ export function NetworkImage({ uri, size, style, testID, loadingImage = false }:
           <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
         )
       }
-      failed={<MaterialIcons name="error-outline" size={size} color={AppColors.grey} />}
+      failed={
+        errorImage !== undefined ? (
+          <Image source={errorImage} style={StyleSheet.absoluteFill} contentFit="contain" />
+        ) : (
+          <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
+        )
+      }
     />
   );
 }

@@ -7,11 +7,14 @@ export const AppColors = {
   lightShimmerLight: '#F5F5F5',
   darkShimmerHeavy: '#00151F',
   darkShimmerLight: 'rgba(2, 16, 25, 0.1)',
+  // The live preview's share box.
+  shareBox: '#262627',
   // Material palette colours the screens use by name.
   green: '#4CAF50',
   blue: '#2196F3',
   red: '#F44336',
   grey: '#9E9E9E',
+  pink: '#E91E63',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

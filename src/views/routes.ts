@@ -27,7 +27,9 @@ export const routes: RouteTable = {
   LeagueDetailsScreen: argumentsScreen<'LeagueDetailsScreen'>(),
   TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
-  LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
+  LiveMatchPreview: lazyScreen(() =>
+    import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
+  ),
   WatchScreen: argumentsScreen<'WatchScreen'>(),
   NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
   LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),

@@ -17,7 +17,6 @@ export const AppColors = {
   yellow: '#FFEB3B',
   pink: '#E91E63',
   grey: '#9E9E9E',
-  pink: '#E91E63',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

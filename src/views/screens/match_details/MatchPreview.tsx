@@ -1,6 +1,7 @@
 // The Preview tab: the Summary tab's sections with each side's second upcoming match under
 // "Next Match"; it has no pull-to-refresh.
 import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
 import { MatchDetailsController } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
@@ -15,7 +16,11 @@ const SecondNextMatches = observer(function SecondNextMatches({
 }) {
   const { localMatchesLoading, visitorMatchesLoading, secondNextMatches } = controller;
   if (localMatchesLoading && visitorMatchesLoading && secondNextMatches.length === 0) {
-    return <MatchOverviewShimmerS />;
+    return (
+      <View testID="next-placeholder">
+        <MatchOverviewShimmerS />
+      </View>
+    );
   }
   if (secondNextMatches.length === 0) return null;
   return <NextMatchCard matches={secondNextMatches} rowsLoading={localMatchesLoading} />;

@@ -31,6 +31,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -253,8 +254,11 @@ export function DetailTabsScreen({
         scrollEventThrottle={16}
         testID="detail-scroll"
         refreshControl={
-          refresh ? (
+          // Android and the web wrap the scroll view in the control: it stays (disabled while the
+          // page has no handler) so that pages are not built again when a handler comes or goes.
+          refresh || Platform.OS !== 'ios' ? (
             <RefreshControl
+              enabled={refresh !== undefined}
               refreshing={refreshing}
               onRefresh={onRefresh}
               progressViewOffset={headerHeight + TAB_BAR_HEIGHT}

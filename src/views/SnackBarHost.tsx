@@ -1,15 +1,18 @@
 // Draws the snack bar on screen, above every screen.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../consts/appColors';
+import { bottomArea } from '../core/bottomArea';
 import { snackBarQueue } from '../utils/snackBar';
+import { AppText } from './widgets/AppText';
 
 export const SnackBarHost = observer(function SnackBarHost() {
   const request = snackBarQueue.current;
   if (!request) return null;
   const finish = () => snackBarQueue.finish(request.id);
+  const above = bottomArea.height;
   return (
     <Snackbar
       key={request.id}
@@ -18,6 +21,8 @@ export const SnackBarHost = observer(function SnackBarHost() {
       onDismiss={finish}
       duration={request.seconds * 1000}
       style={styles.bar}
+      // Above the screen's bottom area, which already keeps clear of the system's bottom inset.
+      wrapperStyle={above > 0 ? { bottom: above, paddingBottom: 0 } : undefined}
       action={
         request.action
           ? {
@@ -31,12 +36,11 @@ export const SnackBarHost = observer(function SnackBarHost() {
           : undefined
       }
     >
-      <Text style={styles.text}>{request.message}</Text>
+      <AppText color={AppColors.tabselect}>{request.message}</AppText>
     </Snackbar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  text: { color: AppColors.tabselect },
+  bar: { backgroundColor: AppColors.snackBar },
 });

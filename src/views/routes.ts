@@ -33,7 +33,9 @@ export const routes: RouteTable = {
     import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
   ),
   WatchScreen: argumentsScreen<'WatchScreen'>(),
-  NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
+  NewsDetailsScreen: lazyScreen(() =>
+    import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
+  ),
   LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
   LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),
   LeagueTopCards: argumentsScreen<'LeagueTopCards'>(),

@@ -1,10 +1,11 @@
 // One cell of the date strip.
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { AppSizes } from '../../consts/appSizes';
+import { AppText } from '../../views/widgets/AppText';
 import { relativeLabel } from './calendarDays';
+import { CELL_MARGIN } from './stripScroll';
 
 interface Props {
   day: Date;
@@ -15,6 +16,7 @@ interface Props {
   selected: boolean;
   onTap: (day: Date) => void;
   now: Date;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export function DateWidget({
@@ -26,10 +28,9 @@ export function DateWidget({
   selected,
   onTap,
   now,
+  onLayout,
 }: Props) {
   const label = relativeLabel(day, now);
-  const small = { fontSize: AppSizes.size12, fontWeight: '400' as const, color: textColor };
-  const labelText = { fontSize: AppSizes.size13, fontWeight: '400' as const, color: textColor };
   return (
     <Pressable
       testID={`date-cell-${format(day, 'yyyy-MM-dd')}`}
@@ -37,17 +38,24 @@ export function DateWidget({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onTap(day)}
+      onLayout={onLayout}
       style={styles.cell}
     >
       {label !== null ? (
-        <Text style={[labelStyle, labelText]}>{label}</Text>
+        <AppText size="size13" color={textColor} style={[labelStyle, styles.regular]}>
+          {label}
+        </AppText>
       ) : (
         <View style={styles.row}>
-          <Text style={[labelStyle, labelText]}>
+          <AppText size="size13" color={textColor} style={[labelStyle, styles.regular]}>
             {format(day, 'E ', { locale: enUS }).toUpperCase()}
-          </Text>
-          <Text style={[dayStyle, small]}>{String(day.getDate())}</Text>
-          <Text style={[monthStyle, small]}>{format(day, ' MMM', { locale: enUS })}</Text>
+          </AppText>
+          <AppText size="size12" color={textColor} style={[dayStyle, styles.regular]}>
+            {String(day.getDate())}
+          </AppText>
+          <AppText size="size12" color={textColor} style={[monthStyle, styles.regular]}>
+            {format(day, ' MMM', { locale: enUS })}
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -55,6 +63,13 @@ export function DateWidget({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingHorizontal: 7, margin: 3, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    paddingHorizontal: 7,
+    margin: CELL_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'baseline' },
+  // The caller's styles do not change the weight of the cells' texts.
+  regular: { fontWeight: '400' },
 });

@@ -5,8 +5,12 @@ import { AuthController } from '../../controllers/authController';
 import { put, resetRegistry } from '../../core/registry';
 import { impl as fakeApple } from '../../platform/appleSignIn/fake';
 import { callLog } from '../../platform/callLog';
+import { setFirebaseAuthPort } from '../../platform/firebaseAuth';
 import { impl as fakeFirebase } from '../../platform/firebaseAuth/fake';
+import { impl as webFirebase } from '../../platform/firebaseAuth/firebaseAuth.impl.web';
+import { setGoogleSignInPort } from '../../platform/googleSignIn';
 import { impl as fakeGoogle } from '../../platform/googleSignIn/fake';
+import { impl as webGoogle } from '../../platform/googleSignIn/googleSignIn.impl.web';
 import {
   setSecureRandomPort,
   secureRandom,
@@ -43,7 +47,7 @@ beforeEach(() => {
 
 describe('GoogleAuthService.login', () => {
   test('signs in with both Google tokens and signs up with the uid as password', async () => {
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(callsOf('firebaseAuth.signInWithGoogle')).toEqual([['google-id', 'google-access']]);
     expect(signup).toHaveBeenCalledTimes(1);
     const body = signup.mock.calls[0][0];
@@ -61,7 +65,7 @@ describe('GoogleAuthService.login', () => {
 
   test('a user without a display name is sent with a null name', async () => {
     fakeFirebase.user = { uid: 'uid-2', email: 'x@example.com', displayName: null };
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(signup.mock.calls[0][0]).toMatchObject({ name: null, password: 'uid-2' });
   });
 
@@ -71,7 +75,7 @@ describe('GoogleAuthService.login', () => {
     ['a failing authentication service', () => (fakeFirebase.failure = new Error('bad token'))],
   ])('%s: the toast, the spinner gone, nothing sent', async (_, arrange) => {
     arrange();
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(toast.mock.calls.map(([o]) => o.text1)).toEqual([GOOGLE_FAILURE_MESSAGE]);
     expect(auth.isSocialLoading).toBe(false);
     expect(signup).not.toHaveBeenCalled();
@@ -79,14 +83,14 @@ describe('GoogleAuthService.login', () => {
 
   test('no user from the authentication service: the spinner gone, no toast, nothing sent', async () => {
     fakeFirebase.user = null;
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(auth.isSocialLoading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(signup).not.toHaveBeenCalled();
   });
 
   test('logout signs the Google client out', async () => {
-    await new GoogleAuthService().logout();
+    await new GoogleAuthService(auth).logout();
     expect(callLog.names()).toEqual(['googleSignIn.signOut']);
   });
 });
@@ -185,5 +189,32 @@ describe('AppleAuthService.signIn', () => {
     expect(auth.isLoading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(signup).not.toHaveBeenCalled();
+  });
+});
+
+describe("the web build's stand-ins", () => {
+  afterEach(() => {
+    setGoogleSignInPort(fakeGoogle);
+    setFirebaseAuthPort(fakeFirebase);
+  });
+
+  test('sign in a demo Google user, who then signs up with its uid', async () => {
+    setGoogleSignInPort(webGoogle);
+    setFirebaseAuthPort(webFirebase);
+    await new GoogleAuthService(auth).login();
+    expect(toast).not.toHaveBeenCalled();
+    const body = signup.mock.calls[0][0];
+    expect(body).toMatchObject({ name: 'Demo Fan', provider: 'google' });
+    expect(body.email).toMatch(/^demo\.fan\.[0-9a-f]{8}@example\.com$/);
+    expect(body.password).toMatch(/^[0-9a-f]{32}$/);
+    expect(body.password_confirmation).toBe(body.password);
+  });
+
+  test('the authentication stand-in refuses a credential it did not hand out', async () => {
+    await webGoogle.signIn();
+    const { idToken, accessToken } = await webGoogle.authentication();
+    await expect(webFirebase.signInWithGoogle(idToken, accessToken)).resolves.not.toBeNull();
+    await expect(webFirebase.signInWithGoogle('forged', accessToken)).rejects.toThrow();
+    await expect(webFirebase.signInWithGoogle(null, null)).rejects.toThrow();
   });
 });

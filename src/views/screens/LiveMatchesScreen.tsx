@@ -16,7 +16,7 @@ import { AppSizes } from '../../consts/appSizes';
 import { LiveController } from '../../controllers/liveController';
 import { useController } from '../../core/useController';
 import type { live_matches } from '../../models';
-import { LiveScreenShimmer } from '../../utils/shimmer/parentScreenShimmers';
+import { LiveScreenShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';

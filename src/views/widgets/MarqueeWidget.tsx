@@ -5,14 +5,17 @@ import {
   Animated,
   Easing,
   Platform,
+  ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import type { FontWeightName } from '../../consts/fonts';
+import { AppText } from './AppText';
 
 export const MARQUEE_STEP = 3;
 export const MARQUEE_PERIOD_MS = 100;
@@ -52,13 +55,20 @@ export function clampOffset(offset: number, maxExtent: number): number {
 interface Props {
   text: string;
   style?: StyleProp<TextStyle>;
+  weight?: FontWeightName;
   direction?: 'horizontal' | 'vertical';
   gapRatio: number;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio }: Props) {
+export function MarqueeWidget({
+  text,
+  style,
+  weight = 'regular',
+  direction = 'horizontal',
+  gapRatio,
+}: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const horizontal = direction === 'horizontal';
   const [offset] = useState(() => new Animated.Value(0));
@@ -105,8 +115,9 @@ export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio 
     horizontal ? e.nativeEvent.layout.width : e.nativeEvent.layout.height;
   const shift = Animated.multiply(offset, -1);
   const part = (key: string, measure: boolean) => (
-    <Text
+    <AppText
       key={key}
+      weight={weight}
       style={[styles.text, style]}
       numberOfLines={1}
       onLayout={
@@ -118,12 +129,18 @@ export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio 
       }
     >
       {text}
-    </Text>
+    </AppText>
   );
 
+  // A scroll view that the user cannot scroll: its content is as long as it needs, so the text is
+  // laid out whole on one line and never cut to the box with an ellipsis.
   return (
-    <View
+    <ScrollView
       testID="marquee"
+      horizontal={horizontal}
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
       style={styles.list}
       onLayout={(e) => {
         if (viewport.current === null) viewport.current = length(e);
@@ -140,7 +157,7 @@ export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio 
         <View style={{ width: screenWidth * gapRatio }} />
         {part('second', false)}
       </Animated.View>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -12,7 +12,7 @@ import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture_event } from '../../../models';
 import { useController } from '../../../core/useController';
 import { keyEventsTimeline, type TimelinePiece } from '../../../utils/matchCentre';
-import { MatchCommentaryShimmer, MatchFactShimmer } from '../../../utils/shimmer/matchShimmers';
+import { MatchCommentaryShimmer, MatchFactShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';

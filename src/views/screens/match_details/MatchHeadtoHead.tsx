@@ -10,8 +10,8 @@ import { MatchDetailsController } from '../../../controllers/matchDetailsControl
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { dateLine, meetingTime, percentageText } from '../../../utils/matchCentre';
-import { MatchH2HShimmer } from '../../../utils/shimmer/matchShimmers';
-import { TeamFixtureShimmer } from '../../../utils/shimmer/teamShimmer';
+import { MatchH2HShimmer } from '../../../utils/shimmer/MatchShimmers';
+import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/match_block';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { MatchDetailsController } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { MatchOverviewShimmerS } from '../../../utils/shimmer/matchShimmers';
+import { MatchOverviewShimmerS } from '../../../utils/shimmer/MatchShimmers';
 import { NextMatchCard, SummarySections } from './summarySections';
 
 const SecondNextMatches = observer(function SecondNextMatches({

@@ -12,7 +12,7 @@ import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { fixture_stats } from '../../../models';
 import { statsSides } from '../../../utils/matchCentre';
-import { MatchStatShimmer } from '../../../utils/shimmer/matchShimmers';
+import { MatchStatShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { MatchDetailsController } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { MatchOverviewShimmerS } from '../../../utils/shimmer/matchShimmers';
+import { MatchOverviewShimmerS } from '../../../utils/shimmer/MatchShimmers';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
 import { NextMatchCard, SummarySections } from './summarySections';
 

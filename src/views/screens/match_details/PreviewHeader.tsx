@@ -6,7 +6,7 @@ import { AppColors } from '../../../consts/appColors';
 import type { MatchArguments } from '../../../core/routeParams';
 import { useCountdownClock } from '../../../core/useCountdownClock';
 import type { fixture } from '../../../models';
-import { result } from '../../../utils/helpers';
+import { result } from '../../widgets/matchResult';
 import { countdownText, kickoffMs, kickoffTime } from '../../../utils/matchCentre';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';

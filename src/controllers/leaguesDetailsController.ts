@@ -71,13 +71,21 @@ export class LeaguesDetailsController implements Controller {
   tableOffline = false;
   tableRetry: (() => void) | null = null;
 
+  // Counts the reloads of a league page that a closed page above it handed back its records.
+  pageGeneration = 0;
+
   // A newer Standings-tab load (another competition, another season) drops the answers of older ones.
   private readonly tableLoads = latestOnly();
   private readonly pageSessions = latestOnly();
   private page: PageLoads = closedPage();
+  // The league pages open, the top one last.
+  private openPages: { leagueId: number; key: string }[] = [];
 
   constructor() {
-    makeAutoObservable<LeaguesDetailsController, 'tableLoads' | 'pageSessions' | 'page'>(
+    makeAutoObservable<
+      LeaguesDetailsController,
+      'tableLoads' | 'pageSessions' | 'page' | 'openPages'
+    >(
       this,
       {
         leagueDetails: observableRef,
@@ -98,6 +106,7 @@ export class LeaguesDetailsController implements Controller {
         tableLoads: false,
         pageSessions: false,
         page: false,
+        openPages: false,
       },
       { autoBind: true },
     );
@@ -242,7 +251,9 @@ export class LeaguesDetailsController implements Controller {
       guard: { refresh: load.retry, seconds: LEAGUE_LOAD_SECONDS },
       request: async () => {
         const season = await page.season;
-        return season?.id == null ? load.empty() : load.request(season.id);
+        // Nothing is asked for a page that has closed meanwhile; its answer would be dropped.
+        if (season?.id == null || !page.isWanted()) return load.empty();
+        return load.request(season.id);
       },
       store: load.store,
       finish: load.finish,
@@ -316,6 +327,30 @@ export class LeaguesDetailsController implements Controller {
     this.pastFixtures = lists.pastFixtures;
     this.nextTenFixtures = lists.nextTenFixtures;
     this.previousTenFixtures = lists.previousTenFixtures;
+  }
+
+  /** The league page `key` has opened: its league record loads. A page opens once. */
+  openLeaguePage(leagueId: number, key: string): void {
+    if (this.openPages.some((page) => page.key === key)) return;
+    this.openPages.push({ leagueId, key });
+    void this.loadLeagueById(leagueId);
+  }
+
+  /**
+   * The league page `key` has closed: its records go; a league page beneath it loads its own
+   * competition again, and its shown tab is built anew (`pageGeneration`), so it reloads too.
+   */
+  closeLeaguePage(key: string): void {
+    const index = this.openPages.findIndex((page) => page.key === key);
+    if (index < 0) return;
+    const wasTop = index === this.openPages.length - 1;
+    this.openPages.splice(index, 1);
+    if (!wasTop) return;
+    this.cdispose();
+    const below = this.openPages[this.openPages.length - 1];
+    if (below === undefined) return;
+    this.pageGeneration++;
+    void this.loadLeagueById(below.leagueId);
   }
 
   /** The league page has closed: its loads still under way are dropped and its records emptied. */

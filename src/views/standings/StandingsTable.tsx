@@ -316,6 +316,9 @@ export function StandingsTable(props: Props): ReactElement {
   const [tableMode, setTableMode] = useState<TableMode>(TableModes.all);
   const groups = record.data ?? [];
   const oneGroup = groups.length === 1;
+  // A table that does not scroll by itself sits in its host's scroll view at its own height.
+  const scrolls = props.scrollEnabled ?? true;
+  const frame = scrolls ? styles.fill : undefined;
 
   const modeBar = (
     <View style={styles.modeBar}>
@@ -335,7 +338,7 @@ export function StandingsTable(props: Props): ReactElement {
 
   if (loading) {
     return (
-      <View style={styles.fill}>
+      <View style={frame}>
         {modeBar}
         {placeholder === undefined ? <LeagueStandingsShimmer /> : placeholder}
       </View>
@@ -344,7 +347,7 @@ export function StandingsTable(props: Props): ReactElement {
 
   if (groups.length === 0) {
     return (
-      <View style={styles.fill}>
+      <View style={frame}>
         {modeBar}
         <View style={[styles.empty, { height: AppSizes.newSize(props.emptyHeight) }]}>
           <AppText size="size12" numberOfLines={2}>
@@ -405,7 +408,7 @@ export function StandingsTable(props: Props): ReactElement {
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={frame}>
       {modeBar}
       {oneGroup && !headerFirst ? header.widget : null}
       {!oneGroup && !headerFirst && header.gapWithoutHeader ? (
@@ -423,9 +426,9 @@ export function StandingsTable(props: Props): ReactElement {
           extraData={tableMode}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
-          scrollEnabled={props.scrollEnabled ?? true}
+          scrollEnabled={scrolls}
           initialNumToRender={oneGroup ? 14 : 3}
-          style={styles.fill}
+          style={frame}
           testID="standings-list"
         />
       )}

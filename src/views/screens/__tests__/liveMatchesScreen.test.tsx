@@ -130,7 +130,11 @@ test('the chosen tab stays chosen across a reload', () => {
   show();
   act(() => setLists({ all: [match(1, 60)] }));
   list('allMatches');
-  act(() => runInAction(() => (live.liveMatchesLoading = true)));
+  act(() => {
+    runInAction(() => {
+      live.liveMatchesLoading = true;
+    });
+  });
   expect(screen.queryByTestId('live-list-allMatches')).toBeNull();
   act(() => setLists({ all: [match(2, 60)] }));
   expect(screen.getByTestId('live-tab-AllMatches').props.accessibilityState.selected).toBe(true);
@@ -188,7 +192,11 @@ test('the league menu lists the names and reports every choice, the one shown in
 
 test('names appended by a later leagues load show in the menu', () => {
   show();
-  act(() => runInAction(() => live.leagueNames.push('Friendlies')));
+  act(() => {
+    runInAction(() => {
+      live.leagueNames.push('Friendlies');
+    });
+  });
   fireEvent.press(screen.getByTestId('live-league-dropdown'));
   expect(within(screen.getByTestId('live-league-menu')).getByText('Friendlies')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { MatchDetailsController } from '../../../controllers/matchDetailsControl
 import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import { MatchOverviewShimmerS } from '../../../utils/shimmer/MatchShimmers';
-import { NextMatchCard, SummarySections } from './summarySections';
+import { NextMatchCard, SummarySections } from './SummarySections';
 
 const SecondNextMatches = observer(function SecondNextMatches({
   controller,

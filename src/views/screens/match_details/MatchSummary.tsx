@@ -7,7 +7,7 @@ import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import { MatchOverviewShimmerS } from '../../../utils/shimmer/MatchShimmers';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
-import { NextMatchCard, SummarySections } from './summarySections';
+import { NextMatchCard, SummarySections } from './SummarySections';
 
 const NextMatches = observer(function NextMatches({
   controller,

@@ -29,6 +29,7 @@ export const MatchStandings = observer(function MatchStandings({ args }: { args:
       position="field"
       emptyText="No data available!"
       emptyHeight={50}
+      scrollEnabled={false}
       inOuterScroll
     />
   );

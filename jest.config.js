@@ -34,6 +34,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-server/**/__tests__/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // An installed light-my-request newer than the pinned one brings an ES-module cookie.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
     {
       displayName: 'scripts',

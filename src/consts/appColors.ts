@@ -28,6 +28,9 @@ export const AppColors = {
   // Material palette colours the screens use by name.
   green: '#4CAF50',
   blue: '#2196F3',
+  blue700: '#1976D2',
+  // The statistics' second side.
+  darkBlue: '#0D47A1',
   red: '#F44336',
   red600: '#E53935',
   pink: '#E91E63',

@@ -23,7 +23,9 @@ export const routes: RouteTable = {
   MatchDetailsScreen: lazyScreen(() =>
     import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
   ),
-  MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
+  MatchPreviewScreen: lazyScreen(() =>
+    import('./screens/match_details/MatchPreviewScreen').then((m) => m.MatchPreviewScreen),
+  ),
   LeagueDetailsScreen: lazyScreen(() =>
     import('./screens/league_details/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
   ),

@@ -138,7 +138,10 @@ describe('TwoWayToggle', () => {
         onToggle={() => {}}
       />,
     );
-    expect(screen.getByTestId('toggle-segment-0')).toHaveStyle({ width: screenWidth / 2.2 });
+    expect(screen.getByTestId('toggle-segment-0')).toHaveStyle({
+      minWidth: screenWidth / 2.2,
+      maxWidth: screenWidth / 2.2,
+    });
   });
 });
 

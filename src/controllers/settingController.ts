@@ -9,9 +9,11 @@ import { appInfo } from '../platform/appInfo';
 import { provideAdSettings, type AdSettings } from '../services/adSettings';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
-import { connectivityGuard } from '../utils/connectivityGuard';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { snackBarGone } from '../utils/snackBar';
 import { readBool, readInt, writeStorage } from '../utils/storage';
 import { AuthController } from './authController';
+import { latestOnly, runLoad } from './loadFrame';
 import { openMainScreen, type MainScreenChoice } from './mainScreen';
 
 export { pageOfPrimaryTab } from './mainScreen';
@@ -39,6 +41,9 @@ export class SettingController implements Controller, AdSettings, MainScreenChoi
   notificationsOn = true;
   adsType = '';
   reviewMode = false;
+  // The settings could not be had (or there was no network): the splash screen offers a retry.
+  loadFailed = false;
+  private readonly settingsLoads = latestOnly();
 
   readonly authController: AuthController;
 
@@ -79,6 +84,8 @@ export class SettingController implements Controller, AdSettings, MainScreenChoi
       notificationsOn: observable,
       adsType: observable,
       reviewMode: observable,
+      loadFailed: observable,
+      setLoadFailed: action,
       getPrimaryTab: action,
       getAutoRefresh: action,
       getNotifValue: action,
@@ -182,16 +189,45 @@ export class SettingController implements Controller, AdSettings, MainScreenChoi
     return typeof v === 'string' ? v : null;
   }
 
+  setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
+
+  /**
+   * The remote settings load. When the settings cannot be had the app stays on the splash screen,
+   * which then offers to run this load again; offline, once the snack bar has gone.
+   */
   async loadData(): Promise<void> {
-    if (!(await connectivityGuard())) return;
+    this.setLoadFailed(false);
+    const isLatest = this.settingsLoads.begin();
+    let record: Settings | null = null;
+    const result = await runLoad({
+      name: 'settings',
+      guard: { refresh: null, seconds: 5 },
+      request: () => ApiService.loadSettings(),
+      isWanted: isLatest,
+      store: (answer) => {
+        record = answer;
+      },
+    });
+    if (result === 'offline') {
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (isLatest()) this.setLoadFailed(true);
+      });
+      return;
+    }
+    if (result === 'dropped') return;
+    const settings = record as Settings | null;
+    if (settings?.status !== true) {
+      this.setLoadFailed(true);
+      return;
+    }
+    void this.store(settings).catch(() => undefined);
     try {
-      const record = await ApiService.loadSettings();
-      if (record.status !== true) return;
-      void this.store(record).catch(() => undefined);
       const token = await this.authController.getToken();
       if (token !== '') void this.authController.loadUser().catch(() => undefined);
     } catch {
-      // The app stays on the splash screen.
+      // The settings are in force; the user stays as restored.
     }
   }
 
@@ -202,7 +238,8 @@ export class SettingController implements Controller, AdSettings, MainScreenChoi
     runInAction(() => {
       this.settingData = data;
       this.sportsApiBase = (data.sportsApiUrl ?? '') + '/';
-      this.apiTokenQuery = '?api_token=' + (data.sportsApiKey ?? '');
+      // Percent-encoded, so that a token cannot add or change a query parameter.
+      this.apiTokenQuery = '?api_token=' + encodeURIComponent(data.sportsApiKey ?? '');
       const pv = (key: string) => this.platformValue(key, data) ?? '';
       this.bannerAdUnit = pv('gbanner_ads_code');
       this.interstitialAdUnit = pv('ginterstitial_ads_code');

@@ -29,7 +29,9 @@ export const routes: RouteTable = {
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
   LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
   WatchScreen: argumentsScreen<'WatchScreen'>(),
-  NewsDetailsScreen: argumentsScreen<'NewsDetailsScreen'>(),
+  NewsDetailsScreen: lazyScreen(() =>
+    import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
+  ),
   LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
   LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),
   LeagueTopCards: argumentsScreen<'LeagueTopCards'>(),

@@ -20,8 +20,10 @@ import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
 import {
   emptyRow,
+  errorRow,
   headerRow,
   loadingRow,
+  offlineRow,
   type HeaderRow,
   type ListRow,
 } from '../widgets/list/rows';
@@ -33,7 +35,7 @@ const TWO_DAYS_MS = 2 * 86_400_000;
 const FOUR_WEEKS_MS = 2_419_200_000;
 const DAY_STYLE: TextStyle = { fontWeight: '700' };
 
-export const LOAD_FAILED_TEXT = "The matches couldn't be loaded. Pull down to try again.";
+export const LOAD_FAILED_TEXT = "The matches couldn't be loaded.";
 export const NO_MATCHES_TEXT = 'No Matches Available';
 
 interface Card {
@@ -207,10 +209,13 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
   );
 
   const refresh = useCallback(() => schedule.loadSchedule(), [schedule]);
+  const retry = useCallback(() => void schedule.loadSchedule(), [schedule]);
 
   let rows: readonly ListRow<Row, Card>[];
-  if (schedule.isLoading) rows = [loadingRow(<HomeShimmer />)];
-  else if (schedule.loadFailed) rows = [emptyRow(LOAD_FAILED_TEXT)];
+  // Offline, the placeholder stays until the snack bar has gone.
+  if (schedule.offline) rows = [offlineRow(retry)];
+  else if (schedule.isLoading) rows = [loadingRow(<HomeShimmer />)];
+  else if (schedule.loadFailed) rows = [errorRow(LOAD_FAILED_TEXT, retry)];
   else if (!matches || matches.length === 0) rows = [emptyRow(NO_MATCHES_TEXT)];
   else rows = cards;
 

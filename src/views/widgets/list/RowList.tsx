@@ -1,17 +1,11 @@
 // One list of typed rows: placeholders, empty and error texts, section headers and content, each
 // row memoised under its key, with a pull-to-refresh whose spinner shows while the load runs.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppText } from '../AppText';
+import { ListRefreshControl } from './ListRefreshControl';
 import { OFFLINE_TEXT, RETRY_TEXT, type ContentRow, type HeaderRow, type ListRow } from './rows';
 
 export interface RowListProps<T, H = undefined> extends Omit<
@@ -111,7 +105,7 @@ export function RowList<T, H = undefined>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
+        onRefresh ? <ListRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
     />
   );

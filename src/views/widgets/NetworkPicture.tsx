@@ -1,0 +1,63 @@
+// A picture from a network address with a disk cache, sized by its style: one view while it loads
+// and another when it fails or has no address.
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+interface Props {
+  uri: string | null | undefined;
+  /** The box: width, height, corners. */
+  style: StyleProp<ViewStyle>;
+  contentFit: 'fill' | 'cover';
+  loading: ReactNode;
+  failed: ReactNode;
+  testID?: string;
+}
+
+export function NetworkPicture({ uri, style, contentFit, loading, failed, testID }: Props) {
+  const address = uri ?? '';
+  const [settled, setSettled] = useState<{ uri: string; state: LoadState } | null>(null);
+  // A new address starts over.
+  const state: LoadState =
+    settled?.uri === address ? settled.state : address ? 'loading' : 'failed';
+  const settle = (next: LoadState) => setSettled({ uri: address, state: next });
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address ? (
+        <Image
+          source={{ uri: address }}
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+        />
+      ) : null}
+      {state === 'loading' ? (
+        <View style={styles.over} testID={testID && `${testID}-loading`}>
+          {loading}
+        </View>
+      ) : null}
+      {state === 'failed' ? (
+        <View style={styles.over} testID={testID && `${testID}-failed`}>
+          {failed}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  over: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -4,7 +4,7 @@
 // two times for the floor, a plain page of the demo services without a framework ("/__floor"), with
 // the app's times as multiples of the floor's. Builds the web build when it is missing.
 //
-// `npm run bench:web -- --ab <dir A> <dir B>` measures two web builds in one run (A before B, the
+// `npm run bench:web -- --ab <dir A> <dir B> [...]` measures two or more web builds in one run (the
 // floor alongside), each from its own demo server, taking turns run by run.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -24,10 +24,13 @@ const abAt = process.argv.indexOf('--ab');
 const builds =
   abAt === -1
     ? [{ label: 'app', dir: resolve('dist') }]
-    : [
-        { label: 'A', dir: resolve(process.argv[abAt + 1] ?? '') },
-        { label: 'B', dir: resolve(process.argv[abAt + 2] ?? '') },
-      ];
+    : process.argv
+        .slice(abAt + 1)
+        .map((dir, i) => ({ label: String.fromCharCode(65 + i), dir: resolve(dir) }));
+if (builds.length === 0 || (abAt !== -1 && builds.length < 2)) {
+  console.error('--ab takes two web builds or more');
+  process.exit(1);
+}
 
 if (abAt === -1 && !existsSync('dist/index.html')) {
   const code = await npx('expo', 'export', '--platform', 'web', '--output-dir', 'dist');

@@ -2,7 +2,8 @@
 // to the first match row painted, and from the fixtures response to the rows painted on a day of
 // about 600 fixtures; the gzipped size of the JavaScript loaded before the first row; and the same
 // two times for the floor, a plain page of the demo services without a framework ("/__floor"), with
-// the app's times as multiples of the floor's. Builds the web build when it is missing.
+// the app's times as multiples of the floor's; and from the tap on a live card to the first video
+// frame of the demo stream. Builds the web build when it is missing.
 //
 // `npm run bench:web -- --ab <dir A> <dir B> [...]` measures two or more web builds in one run (the
 // floor alongside), each from its own demo server, taking turns run by run.
@@ -156,6 +157,61 @@ function gzippedSize(dir, paths) {
   return total;
 }
 
+// The instant whose live list holds matches about to start (see demo-server/instants.ts).
+const LIVE_BANDS_AT = '2026-05-18T19:38:00Z';
+
+// Marks the tap on a card and the first frame the watch screen's video presents.
+function watchVideo() {
+  window.__bench = {};
+  document.addEventListener('click', () => (window.__bench.tap ??= performance.now()), true);
+  new MutationObserver((_, observer) => {
+    const video = document.querySelector('video');
+    if (!video) return;
+    observer.disconnect();
+    video.requestVideoFrameCallback(() => (window.__bench.frame = performance.now()));
+  }).observe(document, { subtree: true, childList: true });
+}
+
+async function measureWatch(base) {
+  const post = (path, body) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/__reset', {});
+  await post('/__clock', { now: LIVE_BANDS_AT });
+  // No interstitial between the tap and the screen.
+  await post('/__settings', { ios_click_control: 'off' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+  });
+  try {
+    return await watchOnce(context, base);
+  } finally {
+    await context.close();
+  }
+}
+
+async function watchOnce(context, base) {
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(LIVE_BANDS_AT) });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => window.localStorage.setItem('primaryTab', '1'));
+  await page.addInitScript(watchVideo);
+  await page.goto(base);
+  const card = page
+    .getByTestId('live-list-liveMatches')
+    .getByTestId(/^live-card-\d+$/)
+    .first();
+  await card.waitFor({ timeout: 120_000 });
+  await card.click();
+  await page.waitForFunction(() => window.__bench?.frame !== undefined, null, { timeout: 120_000 });
+  return page.evaluate(() => window.__bench.frame - window.__bench.tap);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -170,6 +226,11 @@ try {
   }
   for (let i = 0; i < RUNS; i++) {
     for (const page of pages) page.big.push(await measure(page.base, page.path, true));
+  }
+  for (const build of builds) build.watch = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A build without the live list (an older one) has no figure here.
+    for (const build of builds) build.watch.push(await measureWatch(build.base).catch(() => NaN));
   }
   for (const page of pages) {
     page.first = median(page.normal.map((r) => r.firstRow));
@@ -195,6 +256,10 @@ try {
     console.log(
       `  JS loaded before the first row: ${(js / 1024).toFixed(0)} KB gzipped ` +
         `(${build.normal[0].scripts.length} files)`,
+    );
+    const watched = build.watch.filter((t) => !Number.isNaN(t));
+    console.log(
+      `  tap on a live card -> first video frame: ${watched.length ? ms(median(watched)) : 'n/a'}`,
     );
   }
 } finally {

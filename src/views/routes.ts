@@ -24,17 +24,29 @@ export const routes: RouteTable = {
     import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
   ),
   MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
-  LeagueDetailsScreen: argumentsScreen<'LeagueDetailsScreen'>(),
-  TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
+  LeagueDetailsScreen: lazyScreen(() =>
+    import('./screens/league_details/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
+  ),
+  TeamDetailsScreen: lazyScreen(() =>
+    import('./screens/team_details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+  ),
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
-  LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
-  WatchScreen: argumentsScreen<'WatchScreen'>(),
+  LiveMatchPreview: lazyScreen(() =>
+    import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
+  ),
+  WatchScreen: lazyScreen(() => import('./screens/watch/WatchScreen').then((m) => m.WatchScreen)),
   NewsDetailsScreen: lazyScreen(() =>
     import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
   ),
-  LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
-  LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),
-  LeagueTopCards: argumentsScreen<'LeagueTopCards'>(),
+  LeagueTopScorers: lazyScreen(() =>
+    import('./screens/league_details/league_top_scorers').then((m) => m.LeagueTopScorers),
+  ),
+  LeagueTopAssists: lazyScreen(() =>
+    import('./screens/league_details/league_top_assists').then((m) => m.LeagueTopAssists),
+  ),
+  LeagueTopCards: lazyScreen(() =>
+    import('./screens/league_details/league_top_cards').then((m) => m.LeagueTopCards),
+  ),
 };
 
 export type { RootParams };

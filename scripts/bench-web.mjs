@@ -227,10 +227,11 @@ try {
   for (let i = 0; i < RUNS; i++) {
     for (const page of pages) page.big.push(await measure(page.base, page.path, true));
   }
-  for (const build of builds) build.watch = [];
+  const apps = pages.slice(0, -1);
+  for (const app of apps) app.watch = [];
   for (let i = 0; i < RUNS; i++) {
     // A build without the live list (an older one) has no figure here.
-    for (const build of builds) build.watch.push(await measureWatch(build.base).catch(() => NaN));
+    for (const app of apps) app.watch.push(await measureWatch(app.base).catch(() => NaN));
   }
   for (const page of pages) {
     page.first = median(page.normal.map((r) => r.firstRow));
@@ -241,7 +242,7 @@ try {
     `floor (plain page, no framework): first row ${ms(floor.first)}, ` +
       `600-fixture day ${ms(floor.paint)} (${floor.big[0].rows} rows)`,
   );
-  for (const build of pages.slice(0, -1)) {
+  for (const build of apps) {
     const js = gzippedSize(build.dir, build.normal[0].scripts);
     console.log(`${build.label} (${build.dir}):`);
     console.log(

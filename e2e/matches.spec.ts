@@ -91,25 +91,14 @@ test('a finished match opens the match centre of that fixture', async ({ page })
   await expect(page.getByTestId('match-header')).toContainText('Full Time');
 });
 
-test('a not started match opens MatchPreviewScreen with its argument map', async ({ page }) => {
+test('a not started match opens its preview: teams, kick-off, three tabs', async ({ page }) => {
   const match = await tapMatch(page, ['NS'], true);
-  await expect(page.getByTestId('screen-MatchPreviewScreen')).toBeVisible();
-  const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
-  expect(Object.keys(args)).toEqual([
-    'id',
-    'localTeam',
-    'visitorTeam',
-    'time',
-    'scores',
-    'seasonId',
-    'league',
-    'venue',
-    'referee',
-    'commentaries',
-  ]);
-  expect(args.id).toBe(match.id);
-  expect(args.time.status).toBe(match.time.status);
-  expect(args.localTeam.name).toBe(match.localTeam.data.name);
+  const screen = page.getByTestId('screen-MatchPreviewScreen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('header-name-home')).toHaveText(match.localTeam.data.name);
+  await expect(screen.getByTestId('header-kickoff')).toHaveText(/^\d\d:\d\d$/);
+  await expect(screen.getByRole('tab')).toHaveText(['Preview', 'Table', 'H2H']);
+  await expect(screen.getByTestId('match-information')).toBeVisible();
 });
 
 test('a card header opens the league page of its id, with its name and logo', async ({

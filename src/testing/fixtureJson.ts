@@ -77,3 +77,23 @@ export const dayJson = (matches: MatchOptions[]) =>
 export function match(o: MatchOptions = {}): fixture.Data {
   return Fixture.fromJson({ data: [matchJson(o)] }).data![0];
 }
+
+/** A meeting of two teams, `homeSide` at home: the teams' ids, names "T<id>" and logos set. */
+export function meetingJson(
+  id: number,
+  homeSide: number,
+  awaySide: number,
+  score: [number, number],
+): Record<string, unknown> {
+  const m = matchJson({ id, scores: score, status: 'FT' });
+  const side = (teamId: number) => ({
+    data: { id: teamId, name: `T${teamId}`, logo_path: `t${teamId}.png` },
+  });
+  return {
+    ...m,
+    localteam_id: homeSide,
+    visitorteam_id: awaySide,
+    localTeam: side(homeSide),
+    visitorTeam: side(awaySide),
+  };
+}

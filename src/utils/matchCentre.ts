@@ -1,8 +1,17 @@
 // Rules of the match centre that need no view: the refresh period, date lines, the line-up's
-// pitch lines, the live header values and the argument maps of the player and team pages.
+// pitch lines, the live header values, the argument maps of the player and team pages, the
+// preview's countdown, the head-to-head texts, the key-events timeline and the statistics sides.
 import { format } from 'date-fns/format';
 
-import type { fixture, fixture_lineup, FixtureEvent } from '../models';
+import { remainingTime } from '../core/countdown';
+import type {
+  fixture,
+  fixture_event,
+  fixture_lineup,
+  fixture_stats,
+  FixtureEvent,
+  FixtureStats,
+} from '../models';
 
 const PERIODS = [10, 30, 60, 120, 300];
 
@@ -13,21 +22,48 @@ export function refreshPeriod(index: number): number {
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/** The parts of a "yyyy-MM-dd HH:mm:ss" text; null for any other text or an impossible date. */
+function wallClock(dateTime: string | null | undefined): WallClock | null {
+  const m = DATE_TIME.exec(dateTime ?? '');
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  // Noon of that calendar day, so that no clock change can move it to another day.
+  const date = new Date(year, month - 1, day, 12);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
+  return { year, month, day, hour, minute };
+}
+
 /**
  * A row's date line: the data API's "yyyy-MM-dd HH:mm:ss" text as written (no time-zone
  * conversion), as "dd MMM, yyyy"; the empty text for any other text or an impossible date.
  */
 export function dateLine(dateTime: string | null | undefined): string {
-  const m = DATE_TIME.exec(dateTime ?? '');
-  if (!m) return '';
-  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
-  if (hour > 23 || minute > 59 || second > 59) return '';
-  // Noon of that calendar day, so that no clock change can move it to another day.
-  const date = new Date(year, month - 1, day, 12);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return '';
-  }
-  return format(date, 'dd MMM, yyyy');
+  const c = wallClock(dateTime);
+  return c ? format(new Date(c.year, c.month - 1, c.day, 12), 'dd MMM, yyyy') : '';
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A meeting's kick-off time from the data API's "yyyy-MM-dd HH:mm:ss" text as written, as
+ * "hh:mm a" ("12:05 AM" just after midnight, "12:30 PM" just after noon); empty for another text.
+ */
+export function meetingTime(dateTime: string | null | undefined): string {
+  const c = wallClock(dateTime);
+  if (!c) return '';
+  const hour = c.hour % 12 === 0 ? 12 : c.hour % 12;
+  return `${pad2(hour)}:${pad2(c.minute)} ${c.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 // The range of a JavaScript date, in seconds either side of the epoch.
@@ -166,4 +202,105 @@ export function liveHeader(
 /** "2 - 1"; a missing side gives an empty text on its side. */
 export function scoreText(local: number | null, visitor: number | null): string {
   return `${local ?? ''} - ${visitor ?? ''}`;
+}
+
+/** The kick-off instant in epoch milliseconds; null when the seconds are no date. */
+export function kickoffMs(kickoffSeconds: number | null | undefined): number | null {
+  return validSeconds(kickoffSeconds) ? kickoffSeconds * 1000 : null;
+}
+
+/**
+ * The preview's countdown to the kick-off (epoch seconds) at `nowMs`: days "d ", hours "h :",
+ * minutes "m :", seconds "s" ("0d 0h :1m :30s" 90 seconds before); null once less than a second is
+ * left, and for a kick-off that is no date.
+ */
+export function countdownText(
+  kickoffSeconds: number | null | undefined,
+  nowMs: number,
+): string | null {
+  if (!validSeconds(kickoffSeconds)) return null;
+  const left = remainingTime(kickoffSeconds * 1000, nowMs);
+  if (left === null) return null;
+  return `${left.days}d ${left.hours}h :${left.minutes}m :${left.seconds}s`;
+}
+
+/** A head-to-head share with two decimals and "%" ("33.33%"); empty for a value that is no number. */
+export function percentageText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? `${value.toFixed(2)}%` : '';
+}
+
+/** One piece of the key-events timeline, in drawing order. */
+export type TimelinePiece =
+  | { kind: 'HT'; score: string }
+  | { kind: 'event'; side: 'left' | 'right'; event: fixture_event.EventsData }
+  | { kind: 'added'; minutes: number }
+  | { kind: 'FT'; score: string };
+
+const isShootout = (e: fixture_event.EventsData) => (e.type ?? '').includes('pen_shootout');
+
+/**
+ * The key-events timeline of a match: null when there are no events. Regular events come in list
+ * order, the "HT" marker before the first event of the list after minute 45 (none when that one is
+ * a shoot-out kick), an added-minutes line after each event with an extra minute and, once the
+ * match has a full-time score, "FT" after the last regular event; then the shoot-out kicks. Events
+ * go left for the home team and right for the away team (ids compared as texts); an event of
+ * neither team is not drawn, though its markers are.
+ */
+export function keyEventsTimeline(
+  fixtureEvent: FixtureEvent,
+  localTeamId: number | null | undefined,
+  visitorTeamId: number | null | undefined,
+): TimelinePiece[] | null {
+  const data = fixtureEvent.data;
+  const events = data?.events?.data;
+  if (!data || !events || events.length === 0) return null;
+  const anchor = events.find((e) => e.minute != null && e.minute > 45) ?? null;
+  const sideOf = (e: fixture_event.EventsData): 'left' | 'right' | null => {
+    if (e.teamId == null) return null;
+    if (localTeamId != null && e.teamId === String(localTeamId)) return 'left';
+    if (visitorTeamId != null && e.teamId === String(visitorTeamId)) return 'right';
+    return null;
+  };
+  const drawn = (e: fixture_event.EventsData): TimelinePiece[] => {
+    const side = sideOf(e);
+    return side ? [{ kind: 'event', side, event: e }] : [];
+  };
+  const regular = events.filter((e) => !isShootout(e));
+  const ftScore = data.scores.ftScore ?? null;
+  const pieces: TimelinePiece[] = [];
+  regular.forEach((e, i) => {
+    if (e === anchor) pieces.push({ kind: 'HT', score: data.scores.htScore ?? '0-0' });
+    pieces.push(...drawn(e));
+    if (e.extraMinute != null) pieces.push({ kind: 'added', minutes: e.extraMinute });
+    if (ftScore !== null && i === regular.length - 1) pieces.push({ kind: 'FT', score: ftScore });
+  });
+  for (const e of events.filter(isShootout)) pieces.push(...drawn(e));
+  return pieces;
+}
+
+export interface StatsSides {
+  left: fixture_stats.StatsData;
+  right: fixture_stats.StatsData;
+}
+
+/**
+ * The statistics of the two sides: the home team's entry left, the away team's right; in the
+ * response's order when the two entries' ids do not name both teams. Null unless there are
+ * exactly two entries.
+ */
+export function statsSides(
+  fixtureStats: FixtureStats,
+  localTeamId: number | null | undefined,
+  visitorTeamId: number | null | undefined,
+): StatsSides | null {
+  const list = fixtureStats.data?.stats?.data;
+  if (!list || list.length !== 2) return null;
+  const [first, second] = list;
+  const swapped =
+    localTeamId != null &&
+    visitorTeamId != null &&
+    localTeamId !== visitorTeamId &&
+    first.teamId === visitorTeamId &&
+    second.teamId === localTeamId;
+  return swapped ? { left: second, right: first } : { left: first, right: second };
 }

@@ -23,14 +23,20 @@ export const routes: RouteTable = {
   MatchDetailsScreen: lazyScreen(() =>
     import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
   ),
-  MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
+  MatchPreviewScreen: lazyScreen(() =>
+    import('./screens/match_details/MatchPreviewScreen').then((m) => m.MatchPreviewScreen),
+  ),
   LeagueDetailsScreen: lazyScreen(() =>
     import('./screens/league_details/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
   ),
-  TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
+  TeamDetailsScreen: lazyScreen(() =>
+    import('./screens/team_details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+  ),
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
-  LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
-  WatchScreen: argumentsScreen<'WatchScreen'>(),
+  LiveMatchPreview: lazyScreen(() =>
+    import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
+  ),
+  WatchScreen: lazyScreen(() => import('./screens/watch/WatchScreen').then((m) => m.WatchScreen)),
   NewsDetailsScreen: lazyScreen(() =>
     import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
   ),

@@ -5,7 +5,7 @@ import { put, removeOwnedBy, resetRegistry } from '../../core/registry';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { ApiService } from '../../services/apiService';
 import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
-import { matchJson, type MatchOptions } from '../../testing/fixtureJson';
+import { matchJson, meetingJson, type MatchOptions } from '../../testing/fixtureJson';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { snackBarQueue } from '../../utils/snackBar';
 
@@ -45,20 +45,8 @@ function eventsJson(id: number, minute: number, scores: [number, number]) {
 }
 
 /** A meeting of the two teams: the home side's id, then the score. */
-function meeting(id: number, homeSide: number, home: number, away: number) {
-  const m = matchJson({ id, scores: [home, away], status: 'FT' });
-  const other = homeSide === HOME ? AWAY : HOME;
-  const team = (teamId: number) => ({
-    data: { id: teamId, name: `T${teamId}`, logo_path: `t${teamId}.png` },
-  });
-  return {
-    ...m,
-    localteam_id: homeSide,
-    visitorteam_id: other,
-    localTeam: team(homeSide),
-    visitorTeam: team(other),
-  };
-}
+const meeting = (id: number, homeSide: number, home: number, away: number) =>
+  meetingJson(id, homeSide, homeSide === HOME ? AWAY : HOME, [home, away]);
 
 let controller: MatchDetailsController;
 

@@ -76,6 +76,11 @@ export interface StandingsTableOptions {
   placeholder?: ReactNode | null;
   /** Whether the list scrolls by itself. */
   scrollEnabled?: boolean;
+  /**
+   * The table sits in an outer scroll view (a detail screen's page): every row and section is
+   * drawn at once as plain views, and the outer view scrolls them.
+   */
+  inOuterScroll?: boolean;
 }
 
 interface Props extends StandingsTableOptions {
@@ -409,16 +414,24 @@ export function StandingsTable(props: Props): ReactElement {
       {!oneGroup && !headerFirst && header.gapWithoutHeader ? (
         <View style={{ height: header.gapWithoutHeader }} />
       ) : null}
-      <FlatList
-        data={items}
-        extraData={tableMode}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        scrollEnabled={scrolls}
-        initialNumToRender={oneGroup ? 14 : 3}
-        style={frame}
-        testID="standings-list"
-      />
+      {props.inOuterScroll ? (
+        <View testID="standings-list">
+          {items.map((item, index) => (
+            <View key={item.key}>{renderItem({ item, index })}</View>
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          extraData={tableMode}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          scrollEnabled={scrolls}
+          initialNumToRender={oneGroup ? 14 : 3}
+          style={frame}
+          testID="standings-list"
+        />
+      )}
     </View>
   );
 }

@@ -1,10 +1,17 @@
-// A network image with a disk cache: a small progress ring while it loads, an error icon if it fails.
+// A network image with a disk cache: a small progress ring (or the animated loading image) while it
+// loads, an error icon if it fails.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
+import { LogoImage } from './LogoImage';
 
 interface Props {
   uri: string | null | undefined;
@@ -13,40 +20,44 @@ interface Props {
   testID?: string;
   // Shown while the image loads in place of the progress ring: the animated loading image.
   loadingImage?: boolean;
+  // Shown in place of the error icon when the image fails.
+  errorImage?: ImageSourcePropType;
 }
 
 const LOADING_GIF = require('../../../assets/loading.gif');
 
-export function NetworkImage({ uri, size, style, testID, loadingImage = false }: Props) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
+export function NetworkImage({
+  uri,
+  size,
+  style,
+  testID,
+  loadingImage = false,
+  errorImage,
+}: Props) {
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID}>
-      {uri ? (
-        <Image
-          source={{ uri }}
-          cachePolicy="disk"
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      ) : null}
-      {state === 'loading' && loadingImage ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+    <LogoImage
+      uri={uri}
+      size={size}
+      style={style}
+      testID={testID}
+      loading={
+        loadingImage ? (
           <Image source={LOADING_GIF} style={styles.loadingImage} />
-        </View>
-      ) : null}
-      {state === 'loading' && !loadingImage ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
-      ) : null}
-      {state === 'failed' ? (
-        <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
-      ) : null}
-    </View>
+        ) : (
+          <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
+        )
+      }
+      failed={
+        errorImage !== undefined ? (
+          <Image source={errorImage} style={StyleSheet.absoluteFill} contentFit="contain" />
+        ) : (
+          <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   loadingImage: { width: 20, height: 20 },
 });

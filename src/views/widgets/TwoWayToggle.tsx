@@ -29,7 +29,10 @@ export function TwoWayToggle({ labels, initialIndex, segmentWidth, onToggle }: P
     setShownIndex(initialIndex);
     setActive(initialIndex);
   }
-  const width = toggleSegmentWidth(useWindowDimensions().width, segmentWidth);
+  const screenWidth = useWindowDimensions().width;
+  const width = toggleSegmentWidth(screenWidth, segmentWidth);
+  // The width asked is the least a segment takes; a longer label widens it, up to the fit.
+  const size = { minWidth: width, maxWidth: screenWidth / FIT_FACTOR };
 
   const segment = (index: 0 | 1) => (
     <Pressable
@@ -41,7 +44,7 @@ export function TwoWayToggle({ labels, initialIndex, segmentWidth, onToggle }: P
         setActive(index);
         onToggle(index);
       }}
-      style={[styles.segment, { width }, active === index && styles.active]}
+      style={[styles.segment, size, active === index && styles.active]}
     >
       <AppText color={AppColors.white} style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {labels[index]}

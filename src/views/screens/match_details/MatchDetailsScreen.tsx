@@ -3,37 +3,21 @@
 //
 // The controller is shared with any match screen beneath or above this one (`useMatchCentre`).
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
 import { SettingController } from '../../../controllers/settingController';
-import { push } from '../../../core/navigation';
-import { Routes, type MatchArguments, type ScreenProps } from '../../../core/routeParams';
+import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import type { fixture } from '../../../models';
-import { AdsService } from '../../../services/adsService';
-import { refreshPeriod, teamArguments } from '../../../utils/matchCentre';
-import { AppText } from '../../widgets/AppText';
+import { refreshPeriod } from '../../../utils/matchCentre';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
+import { MatchCommentary } from './MatchCommentary';
 import { MatchHeader, MatchTitle } from './MatchHeader';
 import { MatchLineup } from './MatchLineup';
+import { MatchStats } from './MatchStats';
+import { openTeam } from './openTeam';
 import { MatchSummary } from './MatchSummary';
+import { h2hTab, tableTab } from './sharedTabs';
 import { useMatchCentre } from './useMatchCentre';
-
-/** Opens a side's team page after the interstitial. */
-export function openTeam(team: fixture.TeamData | null): void {
-  const args = teamArguments(team);
-  AdsService.showInterstitialAd(() => push(Routes.TeamDetailsScreen, args));
-}
-
-/** A tab whose page is still to come: it names its tab. */
-function NamedTab({ title }: { title: string }) {
-  return (
-    <View style={styles.named}>
-      <AppText opacity={0.7}>{title}</AppText>
-    </View>
-  );
-}
 
 export const COMMENTARY_TAB = 'commentary';
 
@@ -45,15 +29,15 @@ function matchTabs(args: MatchArguments, generation: number): DetailTab[] {
       render: () => <MatchSummary key={generation} args={args} />,
     },
     { key: 'lineup', title: 'Line-up', render: () => <MatchLineup key={generation} args={args} /> },
-    { key: 'table', title: 'Table', render: () => <NamedTab key={generation} title="Table" /> },
+    tableTab(args, generation),
     {
       key: COMMENTARY_TAB,
       title: 'Commentary',
-      render: () => <NamedTab key={generation} title="Commentary" />,
+      render: () => <MatchCommentary key={generation} args={args} />,
       keepAlive: true,
     },
-    { key: 'stats', title: 'Stats', render: () => <NamedTab key={generation} title="Stats" /> },
-    { key: 'h2h', title: 'H2H', render: () => <NamedTab key={generation} title="H2H" /> },
+    { key: 'stats', title: 'Stats', render: () => <MatchStats key={generation} args={args} /> },
+    h2hTab(args, generation),
   ];
 }
 
@@ -76,7 +60,3 @@ export function MatchDetailsScreen({ route }: ScreenProps<'MatchDetailsScreen'>)
     />
   );
 }
-
-const styles = StyleSheet.create({
-  named: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-});

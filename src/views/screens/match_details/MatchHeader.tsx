@@ -17,6 +17,7 @@ import { BlinkingMark } from '../../widgets/BlinkingMark';
 import { NetworkImage } from '../../widgets/NetworkImage';
 
 const WHITE = AppColors.white;
+const LOGO = () => AppSizes.newSize(4.2);
 
 interface HeaderProps {
   args: MatchArguments;
@@ -24,14 +25,17 @@ interface HeaderProps {
   onTeam: (team: fixture.TeamData | null) => void;
 }
 
-function TeamColumn({
+/** A side of a match header: its logo above its name; a tap opens its team page. */
+export function TeamColumn({
   team,
   side,
   onTeam,
+  logoSize,
 }: {
   team: fixture.TeamData | null;
   side: 'home' | 'away';
   onTeam: HeaderProps['onTeam'];
+  logoSize: number;
 }) {
   return (
     <Pressable
@@ -40,7 +44,7 @@ function TeamColumn({
       accessibilityRole="button"
       onPress={() => onTeam(team)}
     >
-      <NetworkImage uri={team?.logoPath ?? null} size={AppSizes.newSize(4.2)} loadingImage />
+      <NetworkImage uri={team?.logoPath ?? null} size={logoSize} loadingImage />
       <AppText
         weight="bold"
         color={WHITE}
@@ -114,7 +118,7 @@ export const MatchHeader = observer(function MatchHeader({
   }
   return (
     <View style={styles.header} testID="match-header">
-      <TeamColumn team={args.localTeam} side="home" onTeam={onTeam} />
+      <TeamColumn team={args.localTeam} side="home" onTeam={onTeam} logoSize={LOGO()} />
       <View style={styles.centre}>
         {centre}
         <View style={styles.gap} />
@@ -124,7 +128,7 @@ export const MatchHeader = observer(function MatchHeader({
           </AppText>
         ) : null}
       </View>
-      <TeamColumn team={args.visitorTeam} side="away" onTeam={onTeam} />
+      <TeamColumn team={args.visitorTeam} side="away" onTeam={onTeam} logoSize={LOGO()} />
     </View>
   );
 });

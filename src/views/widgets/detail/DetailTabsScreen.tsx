@@ -31,6 +31,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -75,6 +76,8 @@ export interface DetailTabsScreenProps {
   tabs: readonly DetailTab[];
   initialTab?: string;
   onTabChange?: (key: string) => void;
+  // The selected tab's underline; the accent colour unless given.
+  indicatorColor?: string;
   testID?: string;
   ref?: Ref<DetailTabsHandle>;
 }
@@ -88,25 +91,30 @@ interface PageFrame {
 const PageFrameContext = createContext<PageFrame | null>(null);
 const PageKeyContext = createContext<string | null>(null);
 
-/** Lets the page's pull-to-refresh run `handler`; the spinner shows until it ends. */
-export function useDetailRefresh(handler: RefreshHandler): void {
+/**
+ * Lets the page's pull-to-refresh run `handler`; the spinner shows until it ends. A null handler
+ * (for the time being) leaves the page without pull-to-refresh.
+ */
+export function useDetailRefresh(handler: RefreshHandler | null): void {
   const frame = useContext(PageFrameContext);
   const key = useContext(PageKeyContext);
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
+  const enabled = handler !== null;
   useEffect(() => {
-    if (!frame || key === null) return;
-    frame.setRefresh(key, () => latest.current());
+    if (!frame || key === null || !enabled) return;
+    frame.setRefresh(key, () => latest.current?.() ?? Promise.resolve());
     return () => frame.setRefresh(key, null);
-  }, [frame, key]);
+  }, [frame, key, enabled]);
 }
 
 interface TabBarProps {
   tabs: readonly DetailTab[];
   selected: string;
   onSelect: (key: string) => void;
+  indicatorColor?: string;
 }
 
 /** The pinned tab bar: scrollable labels, the selected one underlined in the accent colour. */
@@ -114,6 +122,7 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
   tabs,
   selected,
   onSelect,
+  indicatorColor = AppColors.tabselect,
 }: TabBarProps) {
   const theme = useAppTheme();
   const scroller = useRef<ScrollView>(null);
@@ -158,7 +167,9 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
               <AppText weight="medium" color={AppColors.white} style={styles.tabLabel}>
                 {tab.title}
               </AppText>
-              <View style={[styles.underline, active ? styles.underlineActive : null]} />
+              <View
+                style={[styles.underline, active ? { backgroundColor: indicatorColor } : null]}
+              />
             </Pressable>
           );
         })}
@@ -174,6 +185,7 @@ export function DetailTabsScreen({
   tabs,
   initialTab,
   onTabChange,
+  indicatorColor,
   testID,
   ref,
 }: DetailTabsScreenProps) {
@@ -242,8 +254,11 @@ export function DetailTabsScreen({
         scrollEventThrottle={16}
         testID="detail-scroll"
         refreshControl={
-          refresh ? (
+          // Android and the web wrap the scroll view in the control: it stays (disabled while the
+          // page has no handler) so that pages are not built again when a handler comes or goes.
+          refresh || Platform.OS !== 'ios' ? (
             <RefreshControl
+              enabled={refresh !== undefined}
               refreshing={refreshing}
               onRefresh={onRefresh}
               progressViewOffset={headerHeight + TAB_BAR_HEIGHT}
@@ -254,7 +269,12 @@ export function DetailTabsScreen({
         <View style={{ height: headerHeight, backgroundColor: theme.colors.appBar }}>
           {header()}
         </View>
-        <_SliverAppBarDelegate tabs={tabs} selected={selected} onSelect={select} />
+        <_SliverAppBarDelegate
+          tabs={tabs}
+          selected={selected}
+          onSelect={select}
+          indicatorColor={indicatorColor}
+        />
         <PageFrameContext.Provider value={frame}>
           {tabs.map((tab) => {
             const shown = tab.key === selected;
@@ -285,7 +305,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, height: TAB_BAR_HEIGHT, justifyContent: 'flex-end' },
   tabLabel: { textAlign: 'center', paddingBottom: 10 },
   underline: { height: 2 },
-  underlineActive: { backgroundColor: AppColors.tabselect },
   page: {},
   hidden: { display: 'none' },
 });

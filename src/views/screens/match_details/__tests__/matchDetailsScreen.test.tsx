@@ -79,7 +79,9 @@ function withBadDate(o: MatchOptions) {
   return json;
 }
 
-const eventRequests = () => http.requests.filter((r) => r.url.endsWith('include=events'));
+// The match events; the commentary's request ends with the same include list.
+const eventRequests = () =>
+  http.requests.filter((r) => r.url.includes('/fixtures/') && r.url.endsWith('include=events'));
 
 function open(args: MatchArguments) {
   render(

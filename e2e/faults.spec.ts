@@ -127,6 +127,8 @@ test('offline: once the snack bar has gone, "No internet connection" with "Try a
 }) => {
   await page.goto('/');
   await expect(page.getByTestId(/^league-header-/).first()).toBeVisible();
+  // The other pages' first loads (the Standings page's table follows its league list) end online.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   const tomorrow = new Date(Date.now() + 86_400_000);
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -5,9 +5,11 @@ import { find, type Controller } from '../core/registry';
 import type { leagues } from '../models';
 import { readFavouriteLeagues } from '../models/favouriteLeagues';
 import { ApiService } from '../services/apiService';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { snackBarGone } from '../utils/snackBar';
 import { readStorage } from '../utils/storage';
 import { LeaguesDetailsController } from './leaguesDetailsController';
-import { runLoad } from './loadFrame';
+import { latestOnly, runLoad } from './loadFrame';
 import { SettingController } from './settingController';
 
 const HIDDEN_IN_REVIEW = ['fifa club world cup', 'world cup'];
@@ -29,11 +31,12 @@ export class LeaguesController implements Controller {
   offline = false;
   readonly settingController: SettingController;
   private readonly details: LeaguesDetailsController;
+  private readonly listLoads = latestOnly();
 
   constructor() {
     this.settingController = find(SettingController);
     this.details = find(LeaguesDetailsController);
-    makeAutoObservable<LeaguesController, 'details'>(
+    makeAutoObservable<LeaguesController, 'details' | 'listLoads'>(
       this,
       {
         leagueList: observableShallow,
@@ -41,6 +44,7 @@ export class LeaguesController implements Controller {
         favouriteLeagueList: observableShallow,
         settingController: false,
         details: false,
+        listLoads: false,
       },
       { autoBind: true },
     );
@@ -60,6 +64,7 @@ export class LeaguesController implements Controller {
   /** The league list, page `currentPage`; the first competition's table follows. */
   async loadLeagues(): Promise<void> {
     this.offline = false;
+    const isWanted = this.listLoads.begin();
     const outcome = await runLoad({
       name: 'loadLeagues',
       guard: { refresh: () => void this.loadLeagues(), seconds: 20 },
@@ -76,7 +81,11 @@ export class LeaguesController implements Controller {
         this.isLoading = false;
       },
     });
-    if (outcome === 'offline') this.setOffline();
+    // Offline: once the snack bar has gone, the page offers to try again.
+    if (outcome !== 'offline') return;
+    void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+      if (isWanted() && this.isLoading) this.setOffline();
+    });
   }
 
   private setOffline(): void {

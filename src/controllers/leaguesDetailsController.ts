@@ -15,6 +15,8 @@ import {
   Teams,
 } from '../models';
 import { ApiService } from '../services/apiService';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { snackBarGone } from '../utils/snackBar';
 import { fixtureLists, type DayMap } from './leagueFixtureLists';
 import { latestOnly, runLoad } from './loadFrame';
 
@@ -114,7 +116,14 @@ export class LeaguesDetailsController implements Controller {
 
   // ---- the Standings tab
 
-  private tableOfflineAfter(retry: () => void): void {
+  /** Offline: once the snack bar has gone, the tab offers `retry` (while that load is the newest). */
+  private tableOfflineAfter(retry: () => void, isWanted: () => boolean): void {
+    void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+      if (isWanted()) this.setTableOffline(retry);
+    });
+  }
+
+  private setTableOffline(retry: () => void): void {
     this.tableOffline = true;
     this.tableRetry = retry;
   }
@@ -152,7 +161,7 @@ export class LeaguesDetailsController implements Controller {
       },
       isWanted,
     });
-    if (outcome === 'offline' && isWanted()) this.tableOfflineAfter(retry);
+    if (outcome === 'offline') this.tableOfflineAfter(retry, isWanted);
     if (outcome === 'done' && season !== null) void this.loadLeagueStandings2();
   }
 
@@ -180,7 +189,7 @@ export class LeaguesDetailsController implements Controller {
       },
       isWanted,
     });
-    if (outcome === 'offline' && isWanted()) this.tableOfflineAfter(retry);
+    if (outcome === 'offline') this.tableOfflineAfter(retry, isWanted);
   }
 
   /** The season chosen in the Standings tab's drop-down. */

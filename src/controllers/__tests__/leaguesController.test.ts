@@ -101,10 +101,15 @@ describe('loadLeagues', () => {
     fakeNetwork.current = 'none';
     const controller = new LeaguesController();
     await controller.loadLeagues();
-    expect([controller.isLoading, controller.offline]).toEqual([true, true]);
+    expect([controller.isLoading, controller.offline]).toEqual([true, false]);
     expect(snackBarQueue.current).toMatchObject({ message: NO_INTERNET_MESSAGE, seconds: 20 });
+    // "No internet connection" once the snack bar has gone.
+    const shown = snackBarQueue.current!;
+    snackBarQueue.finish(shown.id);
+    await settle();
+    expect(controller.offline).toBe(true);
     fakeNetwork.current = 'wifi';
-    snackBarQueue.current!.action!();
+    shown.action!();
     await settle();
     expect(http.requests.map(pathOf)[0]).toBe('leagues/');
     expect([controller.isLoading, controller.offline, controller.leagueNames.length]).toEqual([

@@ -90,7 +90,7 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
     expect(details.tableStandingsLoading).toBe(false);
   });
 
-  test('offline: the 20-second snack bar, the flag stays, "Refresh" repeats the same league', async () => {
+  test('offline: the 20-second snack bar, the flag stays; "Try again" repeats the same league', async () => {
     const http = serve((path) =>
       path === 'leagues/104' ? { body: league(104) } : { body: table(9) },
     );
@@ -98,9 +98,13 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
     await details.loadLeagueById2(104);
     expect(http.requests).toHaveLength(0);
     expect(snackBarQueue.current).toMatchObject({ message: NO_INTERNET_MESSAGE, seconds: 20 });
-    expect([details.tableStandingsLoading, details.tableOffline]).toEqual([true, true]);
+    // "No internet connection" waits until the snack bar has gone.
+    expect([details.tableStandingsLoading, details.tableOffline]).toEqual([true, false]);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await settle();
+    expect(details.tableOffline).toBe(true);
     fakeNetwork.current = 'wifi';
-    snackBarQueue.current!.action!();
+    details.tableRetry!();
     await settle();
     expect(http.requests.map(pathOf)).toEqual(['leagues/104', 'standings/season/10426']);
     expect([details.tableStandingsLoading, details.tableOffline]).toEqual([false, false]);
@@ -112,6 +116,8 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
     details.tableSeason = league_details.SeasonData.fromJson({ id: 10126, name: '2026' });
     fakeNetwork.current = 'none';
     await details.loadLeagueStandings2();
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await settle();
     fakeNetwork.current = 'wifi';
     details.tableRetry!();
     await settle();

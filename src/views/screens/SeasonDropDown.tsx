@@ -1,8 +1,7 @@
 // The season choice of the Standings tab: the chosen season's name, and a menu of the seasons.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../consts/appSizes';
 import type { league_details } from '../../models';
@@ -19,49 +18,69 @@ interface Props {
 
 export function SeasonDropDown({ value, seasons, onChoose }: Props) {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
+  // Where the menu opens: under the field, as last measured; null while closed.
+  const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const under = useRef({ x: 0, y: 0 });
+  const field = useRef<View>(null);
+  const width = AppSizes.newSize(19);
+  const measure = (then?: () => void) =>
+    field.current?.measureInWindow((x, y, _w, height) => {
+      under.current = { x, y: y + height };
+      then?.();
+    });
+  const openMenu = () => {
+    setAnchor(under.current);
+    measure(() => setAnchor((shown) => (shown ? under.current : shown)));
+  };
+  const close = () => setAnchor(null);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: theme.colors.background }}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Season ${value}`}
-          onPress={() => setOpen(true)}
-          style={[
-            styles.field,
-            {
-              borderColor: theme.colors.textSelection,
-              width: AppSizes.newSize(19),
-              height: AppSizes.newSize(4),
-            },
-          ]}
-          testID="season-drop-down"
-        >
-          <AppText size="size12" numberOfLines={1} style={styles.value}>
-            {value}
-          </AppText>
-          <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.icon} />
-        </Pressable>
-      }
-    >
-      <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }}>
-        {seasons.map((season, index) => (
-          <Menu.Item
-            key={`${index}`}
-            title={season.name ?? ''}
-            titleStyle={{ color: theme.colors.text, fontSize: AppSizes.size12 }}
-            onPress={() => {
-              setOpen(false);
-              onChoose(season.name ?? '');
-            }}
-          />
-        ))}
-      </ScrollView>
-    </Menu>
+    <View>
+      <Pressable
+        ref={field}
+        accessibilityRole="button"
+        accessibilityLabel={`Season ${value}`}
+        onPress={openMenu}
+        onLayout={() => measure()}
+        style={[
+          styles.field,
+          { borderColor: theme.colors.textSelection, width, height: AppSizes.newSize(4) },
+        ]}
+        testID="season-drop-down"
+      >
+        <AppText size="size12" numberOfLines={1} style={styles.value}>
+          {value}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.icon} />
+      </Pressable>
+      <Modal visible={anchor !== null} transparent onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        {anchor ? (
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              { left: anchor.x, top: anchor.y, width, backgroundColor: theme.colors.background },
+            ]}
+          >
+            <ScrollView style={{ maxHeight: MENU_MAX_HEIGHT }}>
+              {seasons.map((season, index) => (
+                <Pressable
+                  key={`${index}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    close();
+                    onChoose(season.name ?? '');
+                  }}
+                  style={styles.item}
+                >
+                  <AppText size="size12">{season.name ?? ''}</AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
   );
 }
 
@@ -74,4 +93,6 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   value: { flex: 1 },
+  menu: { position: 'absolute', borderRadius: 4, elevation: 8, paddingVertical: 4 },
+  item: { paddingHorizontal: 12, paddingVertical: 12 },
 });

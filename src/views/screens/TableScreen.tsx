@@ -9,12 +9,11 @@ import { AppSizes } from '../../consts/appSizes';
 import { LeaguesController } from '../../controllers/leaguesController';
 import { LeaguesDetailsController } from '../../controllers/leaguesDetailsController';
 import { useController } from '../../core/useController';
-import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { LeagueStandingsShimmer, StandingHeaderShimmer } from '../../utils/shimmer/LeagueShimmers';
-import { snackBarPending } from '../../utils/snackBar';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
+import { offlineRow } from '../widgets/list/rows';
 import { leagueTabText, seasonListOf } from './leagueTabs';
 import { StandingsScreenDetails } from './standings_screen_details';
 
@@ -28,16 +27,9 @@ function Placeholders() {
 }
 
 /** Offline, once the snack bar has gone: "No internet connection" with "Try again". */
-const OfflineOrPlaceholders = observer(function OfflineOrPlaceholders({
-  onRetry,
-}: {
-  onRetry: () => void;
-}) {
-  if (snackBarPending(NO_INTERNET_MESSAGE)) return <Placeholders />;
-  return (
-    <RowList rows={[{ kind: 'offline', key: 'offline', onRetry }]} renderContent={() => null} />
-  );
-});
+function Offline({ onRetry }: { onRetry: () => void }) {
+  return <RowList rows={[offlineRow(onRetry)]} renderContent={() => null} />;
+}
 
 function EmptyText() {
   return (
@@ -114,7 +106,7 @@ const ContentArea = observer(function ContentArea({
   const league = leagues.leagueList[leagues.selectedLeagueIndex];
   if (league === undefined) return <EmptyText />;
   if (details.tableOffline && details.tableRetry) {
-    return <OfflineOrPlaceholders onRetry={details.tableRetry} />;
+    return <Offline onRetry={details.tableRetry} />;
   }
   if (details.tableStandingsLoading) return <Placeholders />;
   return (
@@ -137,7 +129,7 @@ export const TableScreen = observer(function TableScreen() {
   let content: ReactNode;
   if (leagues.isLoading) {
     content = leagues.offline ? (
-      <OfflineOrPlaceholders onRetry={() => void leagues.loadLeagues()} />
+      <Offline onRetry={() => void leagues.loadLeagues()} />
     ) : (
       <Placeholders />
     );

@@ -100,6 +100,7 @@ test('offline: placeholders while the snack bar shows, then "Try again" loads th
   await open();
   expect(screen.getByTestId('standings-placeholders')).toBeTruthy();
   act(() => snackBarQueue.finish(snackBarQueue.current!.id));
+  await act(settle);
   expect(screen.getByText('No internet connection')).toBeTruthy();
   fakeNetwork.current = 'wifi';
   fireEvent.press(screen.getByText('Try again'));
@@ -114,6 +115,7 @@ test('a competition tapped offline: its "Try again" loads that competition', asy
   fireEvent.press(screen.getAllByRole('tab')[1]);
   await act(settle);
   act(() => snackBarQueue.finish(snackBarQueue.current!.id));
+  await act(settle);
   fakeNetwork.current = 'wifi';
   fireEvent.press(screen.getByText('Try again'));
   await act(settle);

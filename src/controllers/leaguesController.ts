@@ -1,58 +1,94 @@
-// The league list of the Standings tab and the stored favourite leagues.
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+// The competitions of the Standings tab and the stored favourite leagues.
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import { find, type Controller } from '../core/registry';
 import type { leagues } from '../models';
-import { ApiService } from '../services/apiService';
-import { connectivityGuard } from '../utils/connectivityGuard';
 import { readFavouriteLeagues } from '../models/favouriteLeagues';
+import { ApiService } from '../services/apiService';
 import { readStorage } from '../utils/storage';
+import { LeaguesDetailsController } from './leaguesDetailsController';
+import { runLoad } from './loadFrame';
 import { SettingController } from './settingController';
+
+const HIDDEN_IN_REVIEW = ['fifa club world cup', 'world cup'];
+
+/** The competitions that get a tab: in review mode, none named (in any case) as a world cup. */
+export function leaguesShown(list: readonly leagues.Data[], reviewMode: boolean): leagues.Data[] {
+  if (!reviewMode) return [...list];
+  return list.filter((league) => !HIDDEN_IN_REVIEW.includes(league.name.toLowerCase()));
+}
 
 export class LeaguesController implements Controller {
   isLoading = true;
   currentPage = 0;
   leagueList: leagues.Data[] = [];
   leagueNames: string[] = [];
+  selectedLeagueIndex = 0;
   favouriteLeagueList: leagues.Data[] = [];
+  // The last league list load stopped at the connectivity guard.
+  offline = false;
   readonly settingController: SettingController;
+  private readonly details: LeaguesDetailsController;
 
   constructor() {
     this.settingController = find(SettingController);
-    makeObservable(this, {
-      isLoading: observable,
-      favouriteLeagueList: observableShallow,
-      leagueList: observableShallow,
-      leagueNames: observableShallow,
-      onInit: action,
-    });
+    this.details = find(LeaguesDetailsController);
+    makeAutoObservable<LeaguesController, 'details'>(
+      this,
+      {
+        leagueList: observableShallow,
+        leagueNames: observableShallow,
+        favouriteLeagueList: observableShallow,
+        settingController: false,
+        details: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
+    this.onLoad();
+  }
+
+  /** Reads the stored favourite leagues; a stored value that is not a list of leagues gives none. */
+  onLoad(): void {
     const stored = readStorage('favouriteLeagues');
     if (stored === null) return;
-    // A stored value that is not a list of league objects leaves the favourites empty.
     this.favouriteLeagueList.push(...readFavouriteLeagues(stored));
   }
 
-  /** The league list of the Standings tab. */
+  /** The league list, page `currentPage`; the first competition's table follows. */
   async loadLeagues(): Promise<void> {
-    if (!(await connectivityGuard({ refresh: () => void this.loadLeagues(), seconds: 20 }))) return;
-    try {
-      const record = await ApiService.loadLeagues(this.currentPage);
-      runInAction(() => {
+    this.offline = false;
+    const outcome = await runLoad({
+      name: 'loadLeagues',
+      guard: { refresh: () => void this.loadLeagues(), seconds: 20 },
+      request: () => ApiService.loadLeagues(this.currentPage),
+      store: (record) => {
         this.leagueList = [];
         this.leagueNames = [];
-        if (!record.data) return;
-        const hidden = ['fifa club world cup', 'world cup'];
-        this.leagueList = this.settingController.reviewMode
-          ? record.data.filter((l) => !hidden.includes((l.name ?? '').toLowerCase()))
-          : [...record.data];
-        this.leagueNames = this.leagueList.map((l) => l.name ?? '');
-      });
-    } catch {
-      // dropped
-    }
-    runInAction(() => (this.isLoading = false));
+        if (record.data === null) return;
+        this.leagueList = leaguesShown(record.data, this.settingController.reviewMode);
+        this.leagueNames = this.leagueList.map((league) => league.name);
+        if (this.leagueList.length > 0) void this.details.loadLeagueById2(this.leagueList[0].id);
+      },
+      finish: () => {
+        this.isLoading = false;
+      },
+    });
+    if (outcome === 'offline') this.setOffline();
+  }
+
+  private setOffline(): void {
+    this.offline = true;
+  }
+
+  /** A tap on tab `index`: it becomes the selected one and its competition's table loads. */
+  selectLeague(index: number): void {
+    const league = this.leagueList[index];
+    if (league === undefined) return;
+    this.selectedLeagueIndex = index;
+    this.details.showTableLoading();
+    void this.details.loadLeagueById2(league.id);
   }
 }

@@ -50,3 +50,9 @@ export function showSnackBar(message: string, run?: () => void, seconds = 5): vo
   if (message === SUPPRESSED_MESSAGE) return;
   snackBarQueue.enqueue(message, run, seconds);
 }
+
+/** Whether a snack bar with `message` is on screen or waiting its turn; views re-read it as it ends. */
+export function snackBarPending(message: string): boolean {
+  const { current, waiting } = snackBarQueue;
+  return current?.message === message || waiting.some((request) => request.message === message);
+}

@@ -24,7 +24,9 @@ export const routes: RouteTable = {
     import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
   ),
   MatchPreviewScreen: argumentsScreen<'MatchPreviewScreen'>(),
-  LeagueDetailsScreen: argumentsScreen<'LeagueDetailsScreen'>(),
+  LeagueDetailsScreen: lazyScreen(() =>
+    import('./screens/league_details/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
+  ),
   TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
   LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
@@ -32,9 +34,15 @@ export const routes: RouteTable = {
   NewsDetailsScreen: lazyScreen(() =>
     import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
   ),
-  LeagueTopScorers: argumentsScreen<'LeagueTopScorers'>(),
-  LeagueTopAssists: argumentsScreen<'LeagueTopAssists'>(),
-  LeagueTopCards: argumentsScreen<'LeagueTopCards'>(),
+  LeagueTopScorers: lazyScreen(() =>
+    import('./screens/league_details/league_top_scorers').then((m) => m.LeagueTopScorers),
+  ),
+  LeagueTopAssists: lazyScreen(() =>
+    import('./screens/league_details/league_top_assists').then((m) => m.LeagueTopAssists),
+  ),
+  LeagueTopCards: lazyScreen(() =>
+    import('./screens/league_details/league_top_cards').then((m) => m.LeagueTopCards),
+  ),
 };
 
 export type { RootParams };

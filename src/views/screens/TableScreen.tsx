@@ -1,20 +1,173 @@
-// The Standings page: one tab per league.
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+// The Standings page: one tab per competition, and under it the selected competition's table.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ColorController } from '../../controllers/colorController';
+import { alpha } from '../../consts/alpha';
+import { AppColors } from '../../consts/appColors';
+import { AppSizes } from '../../consts/appSizes';
 import { LeaguesController } from '../../controllers/leaguesController';
 import { LeaguesDetailsController } from '../../controllers/leaguesDetailsController';
-import { find } from '../../core/registry';
+import { useController } from '../../core/useController';
+import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
+import { LeagueStandingsShimmer, StandingHeaderShimmer } from '../../utils/shimmer/leagueShimmers';
+import { snackBarPending } from '../../utils/snackBar';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
+import { RowList } from '../widgets/list/RowList';
+import { leagueTabText, seasonListOf } from './leagueTabs';
+import { StandingsScreenDetails } from './standings_screen_details';
 
-export function TableScreen() {
-  const [state] = useState(() => ({
-    colors: find(ColorController),
-    leagues: find(LeaguesController),
-    details: find(LeaguesDetailsController),
-  }));
-  useEffect(() => {
-    void state.leagues.loadLeagues();
-  }, [state]);
-  return <View testID="standings-page" style={{ flex: 1 }} />;
+function Placeholders() {
+  return (
+    <View style={styles.fill} testID="standings-placeholders">
+      <StandingHeaderShimmer />
+      <LeagueStandingsShimmer />
+    </View>
+  );
 }
+
+/** Offline, once the snack bar has gone: "No internet connection" with "Try again". */
+const OfflineOrPlaceholders = observer(function OfflineOrPlaceholders({
+  onRetry,
+}: {
+  onRetry: () => void;
+}) {
+  if (snackBarPending(NO_INTERNET_MESSAGE)) return <Placeholders />;
+  return (
+    <RowList rows={[{ kind: 'offline', key: 'offline', onRetry }]} renderContent={() => null} />
+  );
+});
+
+function EmptyText() {
+  return (
+    <View style={[styles.empty, { height: AppSizes.newSize(50) }]}>
+      <AppText size="size12" numberOfLines={2}>
+        No data available!
+      </AppText>
+    </View>
+  );
+}
+
+const TabBar = observer(function TabBar({ leagues }: { leagues: LeaguesController }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const frames = useRef(new Map<number, { x: number; width: number }>());
+  const selected = leagues.selectedLeagueIndex;
+
+  const reveal = (index: number, animated: boolean) => {
+    const frame = frames.current.get(index);
+    if (!frame) return;
+    scroller.current?.scrollTo({ x: Math.max(0, frame.x - (width - frame.width) / 2), animated });
+  };
+  useEffect(() => reveal(selected, true));
+
+  return (
+    <View
+      style={[
+        styles.tabBar,
+        { backgroundColor: theme.colors.appBar, height: AppSizes.newSize(4.2) },
+      ]}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+      >
+        {leagues.leagueNames.map((name, index) => (
+          <Pressable
+            key={`${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
+            onPress={() => leagues.selectLeague(index)}
+            onLayout={(e) => {
+              frames.current.set(index, e.nativeEvent.layout);
+              if (index === selected) reveal(index, false);
+            }}
+            style={[styles.tab, index === selected && styles.tabSelected]}
+          >
+            <AppText
+              size="size14"
+              weight="medium"
+              color={alpha(AppColors.white, 0.85)}
+              numberOfLines={1}
+            >
+              {leagueTabText(name)}
+            </AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const ContentArea = observer(function ContentArea({
+  leagues,
+  details,
+}: {
+  leagues: LeaguesController;
+  details: LeaguesDetailsController;
+}): ReactNode {
+  const league = leagues.leagueList[leagues.selectedLeagueIndex];
+  if (league === undefined) return <EmptyText />;
+  if (details.tableOffline && details.tableRetry) {
+    return <OfflineOrPlaceholders onRetry={details.tableRetry} />;
+  }
+  if (details.tableStandingsLoading) return <Placeholders />;
+  return (
+    <StandingsScreenDetails
+      id={league.id}
+      seasons={seasonListOf(league)}
+      tabIndex={0}
+      logoPath={league.logoPath}
+    />
+  );
+});
+
+export const TableScreen = observer(function TableScreen() {
+  const leagues = useController(LeaguesController);
+  const details = useController(LeaguesDetailsController);
+  useEffect(() => {
+    void leagues.loadLeagues();
+  }, [leagues]);
+
+  let content: ReactNode;
+  if (leagues.isLoading) {
+    content = leagues.offline ? (
+      <OfflineOrPlaceholders onRetry={() => void leagues.loadLeagues()} />
+    ) : (
+      <Placeholders />
+    );
+  } else {
+    content = (
+      <>
+        <TabBar leagues={leagues} />
+        <View style={styles.fill}>
+          <ContentArea leagues={leagues} details={details} />
+        </View>
+      </>
+    );
+  }
+  return (
+    <View testID="standings-page" style={styles.fill}>
+      {content}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: { justifyContent: 'center' },
+  tab: {
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    height: '100%',
+  },
+  tabSelected: { borderBottomColor: AppColors.tabselect },
+  empty: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+});

@@ -1,7 +1,7 @@
 // The one argument of both match screens, and which of them a status opens.
 import { Routes, type MatchArguments } from '../../core/routeParams';
 import type { fixture } from '../../models';
-import { opensCentreFromHome } from '../../utils/matchStatus';
+import { opensCentreFromHome, opensCentreFromLists } from '../../utils/matchStatus';
 
 export type { MatchArguments };
 
@@ -56,4 +56,26 @@ export function centreKind(status: string | null | undefined): CentreKind {
     default:
       return 'status';
   }
+}
+
+/** The map of a fixture of the league, team and player pages: no "venue" key. */
+export function leagueMatchArguments(match: fixture.Data): MatchArguments {
+  return {
+    id: match.id,
+    localTeam: match.localTeam?.teamData ?? null,
+    visitorTeam: match.visitorTeam?.teamData ?? null,
+    time: match.time,
+    scores: match.scores,
+    seasonId: match.seasonId,
+    league: match.league?.datad ?? null,
+    referee: match.referee?.data ?? null,
+    commentaries: match.commentaries,
+  };
+}
+
+/** The match screen that a row of the league, team and player pages opens for a status. */
+export function leagueMatchScreenFor(
+  status: string | null | undefined,
+): typeof MATCH_DETAILS | typeof MATCH_PREVIEW {
+  return opensCentreFromLists(status) ? MATCH_DETAILS : MATCH_PREVIEW;
 }

@@ -1,0 +1,86 @@
+// The league page's Fixtures tab: the season's fixtures by day, "Upcoming" or "Result".
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppSizes } from '../../../consts/appSizes';
+import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import { useController } from '../../../core/useController';
+import type { fixture } from '../../../models';
+import { FixtureShimmer } from '../../../utils/shimmer/leagueShimmers';
+import { dayCardsOf, dayCardTitle } from '../../league/leagueTexts';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { AppText } from '../../widgets/AppText';
+import { MatchBlock } from '../../widgets/league_fixtures';
+import { TwoWayToggle } from '../../widgets/TwoWayToggle';
+
+export const NO_MATCHES = 'No Matches Found';
+
+function DayCard({
+  day,
+  matches,
+  result,
+}: {
+  day: string;
+  matches: fixture.Data[];
+  result: boolean;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="day-card">
+      <AppText size="size15" opacity={0.8}>
+        {dayCardTitle(day)}
+      </AppText>
+      {result ? <View style={styles.gap} /> : null}
+      {matches.map((match) => (
+        <MatchBlock key={match.id} match={match} />
+      ))}
+    </View>
+  );
+}
+
+export const LeagueFixtureList = observer(function LeagueFixtureList() {
+  const details = useController(LeaguesDetailsController);
+  const [toggleIndex, setToggleIndex] = useState<0 | 1>(0);
+  useEffect(() => {
+    if (!details.leagueFixtures.data?.length) void details.loadLeagueFixtures();
+  }, [details]);
+
+  if (details.fixturesLoading) return <FixtureShimmer />;
+  const cards = dayCardsOf(details.upcomingFixtures, details.pastFixtures, toggleIndex);
+  return (
+    <View>
+      <View style={styles.toggle}>
+        <TwoWayToggle
+          labels={['Upcoming', 'Result']}
+          initialIndex={toggleIndex}
+          segmentWidth={AppSizes.newSize(13)}
+          onToggle={setToggleIndex}
+        />
+      </View>
+      {cards.length === 0 ? (
+        <View style={[styles.empty, { height: AppSizes.newSize(40) }]}>
+          <AppText>{NO_MATCHES}</AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={cards}
+          keyExtractor={([day]) => day}
+          renderItem={({ item: [day, matches] }) => (
+            <DayCard day={day} matches={matches} result={toggleIndex === 1} />
+          )}
+          scrollEnabled={false}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: { marginTop: 20, alignItems: 'center' },
+  card: { borderRadius: 6, marginHorizontal: 5, marginVertical: 10, padding: 10 },
+  gap: { height: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+});

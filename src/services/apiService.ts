@@ -278,7 +278,7 @@ export class ApiService {
     );
   }
 
-  static loadStandings(seasonId: number): Promise<Standing> {
+  static loadStandings(seasonId: number | string): Promise<Standing> {
     return ApiService.get(
       Standing,
       ApiService.sportsUrl('standings/season/', seasonId, INCLUDES.standings),
@@ -327,35 +327,35 @@ export class ApiService {
     );
   }
 
-  static loadTeamMatchesById(teamId: number): Promise<team_matches.TeamMatches> {
+  static loadTeamMatchesById(teamId: number | string): Promise<team_matches.TeamMatches> {
     return ApiService.get(
       team_matches.TeamMatches,
       ApiService.sportsUrl('teams/', teamId, INCLUDES.teamMatches),
     );
   }
 
-  static loadTeamSquadById(teamId: number): Promise<team_squad.TeamSquad> {
+  static loadTeamSquadById(teamId: number | string): Promise<team_squad.TeamSquad> {
     return ApiService.get(
       team_squad.TeamSquad,
       ApiService.sportsUrl('teams/', teamId, INCLUDES.teamSquad),
     );
   }
 
-  static loadTeamTransfersById(teamId: number): Promise<TeamTransfers> {
+  static loadTeamTransfersById(teamId: number | string): Promise<TeamTransfers> {
     return ApiService.get(
       TeamTransfers,
       ApiService.sportsUrl('teams/', teamId, INCLUDES.teamTransfers),
     );
   }
 
-  static loadTeamTrophiesById(teamId: number): Promise<TeamTrophies> {
+  static loadTeamTrophiesById(teamId: number | string): Promise<TeamTrophies> {
     return ApiService.get(
       TeamTrophies,
       ApiService.sportsUrl('teams/', teamId, INCLUDES.teamTrophies),
     );
   }
 
-  static loadTeamTopPlayersById(teamId: number): Promise<TeamTopPlayers> {
+  static loadTeamTopPlayersById(teamId: number | string): Promise<TeamTopPlayers> {
     return ApiService.get(
       TeamTopPlayers,
       ApiService.sportsUrl('teams/', teamId, INCLUDES.teamTopPlayers),

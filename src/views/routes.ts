@@ -27,7 +27,9 @@ export const routes: RouteTable = {
   LeagueDetailsScreen: lazyScreen(() =>
     import('./screens/league_details/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
   ),
-  TeamDetailsScreen: argumentsScreen<'TeamDetailsScreen'>(),
+  TeamDetailsScreen: lazyScreen(() =>
+    import('./screens/team_details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+  ),
   PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
   LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
   WatchScreen: argumentsScreen<'WatchScreen'>(),

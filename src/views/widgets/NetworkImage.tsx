@@ -2,7 +2,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 
@@ -13,11 +20,20 @@ interface Props {
   testID?: string;
   // Shown while the image loads in place of the progress ring: the animated loading image.
   loadingImage?: boolean;
+  // Shown in place of the error icon when the image fails.
+  errorImage?: ImageSourcePropType;
 }
 
 const LOADING_GIF = require('../../../assets/loading.gif');
 
-export function NetworkImage({ uri, size, style, testID, loadingImage = false }: Props) {
+export function NetworkImage({
+  uri,
+  size,
+  style,
+  testID,
+  loadingImage = false,
+  errorImage,
+}: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID}>
@@ -39,7 +55,10 @@ export function NetworkImage({ uri, size, style, testID, loadingImage = false }:
       {state === 'loading' && !loadingImage ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
       ) : null}
-      {state === 'failed' ? (
+      {state === 'failed' && errorImage !== undefined ? (
+        <Image source={errorImage} style={StyleSheet.absoluteFill} contentFit="contain" />
+      ) : null}
+      {state === 'failed' && errorImage === undefined ? (
         <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
       ) : null}
     </View>

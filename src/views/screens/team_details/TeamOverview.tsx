@@ -1,0 +1,224 @@
+// The team page's Overview tab: the next and last five matches, the leagues of the active seasons
+// and the best trophies, each card only when it has something to show.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../consts/appColors';
+import { AppSizes } from '../../../consts/appSizes';
+import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { push } from '../../../core/navigation';
+import { Routes } from '../../../core/routeParams';
+import { useController } from '../../../core/useController';
+import type { fixture, team_matches, team_trophies } from '../../../models';
+import { AdsService } from '../../../services/adsService';
+import { TeamOverviewShimmer } from '../../../utils/shimmer/teamShimmer';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { AppText } from '../../widgets/AppText';
+import { MatchBlock } from '../../widgets/league_fixtures';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { TeamBox } from './TeamBox';
+import {
+  overviewLastLine,
+  overviewNextDay,
+  teamOverviewCards,
+  type OverviewCard,
+} from './teamRules';
+
+const DEFAULT_TEAM = require('../../../../assets/match/default-team.png');
+
+function openLeague(league: fixture.Datad): void {
+  const args = { id: league.id, name: league.name, logoPath: league.logoPath };
+  AdsService.showInterstitialAd(() => push(Routes.LeagueDetailsScreen, args));
+}
+
+/** The competition of a match: its logo and name; a tap opens the league page. */
+function LeagueHeaderRow({ match }: { match: fixture.Data }) {
+  const league = match.league.datad;
+  const size = AppSizes.newSize(3.2);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openLeague(league)}
+      style={styles.leagueHeader}
+      testID="team-league-header"
+    >
+      <View style={[styles.leagueLogo, { width: size, height: size, borderRadius: size / 2 }]}>
+        <NetworkImage uri={league.logoPath} size={size} loadingImage errorImage={DEFAULT_TEAM} />
+      </View>
+      <AppText size="size13" numberOfLines={1} style={styles.grow}>
+        {league.name}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function NextItem({ match }: { match: fixture.Data }) {
+  return (
+    <View testID="team-next-item">
+      <LeagueHeaderRow match={match} />
+      <AppText size="size12" opacity={0.6} style={styles.right}>
+        {overviewNextDay(match)}
+      </AppText>
+      <MatchBlock match={match} />
+    </View>
+  );
+}
+
+function LastItem({ match }: { match: fixture.Data }) {
+  const theme = useAppTheme();
+  const { time, day } = overviewLastLine(match);
+  return (
+    <View testID="team-last-item">
+      <LeagueHeaderRow match={match} />
+      <View style={[styles.innerBox, { borderColor: theme.colors.textMuted }]}>
+        <View style={styles.line}>
+          <AppText size="size12" opacity={0.6}>
+            {time}
+          </AppText>
+          <AppText size="size12" opacity={0.6}>
+            {day}
+          </AppText>
+        </View>
+        <MatchBlock match={match} />
+      </View>
+    </View>
+  );
+}
+
+function LeagueRow({ season }: { season: team_matches.ActiveSeasonsData }) {
+  const league = season.league?.datad;
+  return (
+    <View style={styles.listRow} testID="team-league-row">
+      <View style={styles.seasonLogo}>
+        <NetworkImage uri={league?.logoPath ?? ''} size={25} />
+      </View>
+      <View style={styles.grow}>
+        <AppText numberOfLines={1}>{league?.name ?? ''}</AppText>
+        <AppText size="size12" opacity={0.6}>
+          {season.name ?? ''}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function TrophyRow({ trophy }: { trophy: team_trophies.TrophiesData }) {
+  return (
+    <View style={styles.trophyRow} testID="team-trophy-row">
+      <AppText numberOfLines={1}>{trophy.league ?? ''}</AppText>
+      <AppText size="size12" opacity={0.6}>
+        {trophy.times == null ? '' : String(trophy.times)}
+      </AppText>
+    </View>
+  );
+}
+
+function Card({
+  title,
+  expandable,
+  children,
+}: {
+  title: string;
+  expandable: boolean;
+  children: ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(true);
+  const heading = (
+    <AppText weight="bold" style={styles.grow}>
+      {title}
+    </AppText>
+  );
+  return (
+    <TeamBox testID="team-card">
+      {expandable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((e) => !e)}
+          style={styles.cardTitle}
+        >
+          {heading}
+          <MaterialIcons
+            name={expanded ? 'expand-less' : 'expand-more'}
+            size={24}
+            color={AppColors.green}
+          />
+        </Pressable>
+      ) : (
+        <View style={styles.cardTitle}>{heading}</View>
+      )}
+      {expanded ? children : null}
+    </TeamBox>
+  );
+}
+
+function cardContent(card: OverviewCard): ReactNode {
+  switch (card.kind) {
+    case 'next':
+      return card.items.map((match, i) => (
+        <Fragment key={match.id}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <NextItem match={match} />
+        </Fragment>
+      ));
+    case 'last':
+      return card.items.map((match) => <LastItem key={match.id} match={match} />);
+    case 'leagues':
+      return card.items.map((season, i) => (
+        <LeagueRow key={season.id ?? `i${i}`} season={season} />
+      ));
+    case 'trophies':
+      return card.items.map((trophy, i) => <TrophyRow key={i} trophy={trophy} />);
+  }
+}
+
+export const TeamOverview = observer(function TeamOverview() {
+  const controller = useController(TeamDetailsController);
+  if (controller.matchesLoading) return <TeamOverviewShimmer />;
+  return (
+    <View testID="team-overview">
+      {teamOverviewCards(controller).map((card) => (
+        <Card
+          key={card.kind}
+          title={card.title}
+          expandable={card.kind === 'next' || card.kind === 'last'}
+        >
+          {cardContent(card)}
+        </Card>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  right: { textAlign: 'right' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  leagueHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  leagueLogo: {
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: AppColors.lightShimmerHeavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerBox: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, padding: 8, marginBottom: 8 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.border,
+    marginVertical: 6,
+  },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  seasonLogo: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trophyRow: { paddingVertical: 6 },
+});

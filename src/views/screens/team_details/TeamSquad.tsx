@@ -1,0 +1,91 @@
+// The team page's Squad tab: the players by position, each row opening the player page.
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { alpha } from '../../../consts/alpha';
+import { AppColors } from '../../../consts/appColors';
+import { AppSizes } from '../../../consts/appSizes';
+import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { useController } from '../../../core/useController';
+import type { team_squad } from '../../../models';
+import { TeamSquadShimmer } from '../../../utils/shimmer/teamShimmer';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { AppText } from '../../widgets/AppText';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { playerDetailsOrToast } from '../../widgets/playerDetailsPage';
+import { TeamBox } from './TeamBox';
+import { shirtNumberText, squadPlayerArguments, squadSections } from './teamRules';
+
+function MemberRow({ member }: { member: team_squad.SquadData }) {
+  const theme = useAppTheme();
+  const player = member.player?.data;
+  const country = player?.country?.data;
+  const photo = AppSizes.newSize(4);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => playerDetailsOrToast(squadPlayerArguments(member))}
+      style={styles.row}
+      testID="squad-row"
+    >
+      <View
+        style={[
+          styles.photo,
+          {
+            width: photo,
+            height: photo,
+            borderRadius: photo / 2,
+            backgroundColor: theme.dark ? alpha(AppColors.black, 0.8) : AppColors.white,
+          },
+        ]}
+      >
+        <NetworkImage uri={player?.imagePath ?? ''} size={photo} />
+      </View>
+      <View style={styles.middle}>
+        <AppText numberOfLines={1}>{player?.displayName ?? ''}</AppText>
+        <View style={styles.country}>
+          <NetworkImage uri={country?.imagePath ?? null} size={AppSizes.newSize(2)} />
+          <AppText size="size12" opacity={0.6} numberOfLines={1} style={styles.countryName}>
+            {country?.name ?? ''}
+          </AppText>
+        </View>
+      </View>
+      <AppText weight="bold">{shirtNumberText(member)}</AppText>
+    </Pressable>
+  );
+}
+
+/** One position's section: its name as the title, then its members. */
+export function playerMaker(position: string, members: team_squad.SquadData[], count: number) {
+  return (
+    <TeamBox key={position} testID="squad-section">
+      <AppText weight="bold" style={styles.title}>
+        {position}
+      </AppText>
+      {members.slice(0, count).map((member, i) => (
+        <MemberRow key={`${member.playerId}-${i}`} member={member} />
+      ))}
+    </TeamBox>
+  );
+}
+
+export const TeamSquad = observer(function TeamSquad() {
+  const controller = useController(TeamDetailsController);
+  if (controller.squadLoading) return <TeamSquadShimmer />;
+  return (
+    <View testID="team-squad">
+      {squadSections(controller.squad).map(({ position, members }) =>
+        playerMaker(position ?? '', members, members.length),
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  photo: { overflow: 'hidden' },
+  middle: { flex: 1, gap: 4 },
+  country: { flexDirection: 'row', alignItems: 'center' },
+  countryName: { marginLeft: 4, flexShrink: 1 },
+});

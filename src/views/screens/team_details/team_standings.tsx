@@ -1,0 +1,36 @@
+// The team page's Table tab: the current season's table with the page's own team on grey; loaded
+// each time the tab is built. Its rows open nothing: the team page is already on top.
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { useController } from '../../../core/useController';
+import { StandingsHeaderRow, StandingsTable } from '../../standings/StandingsTable';
+
+export const NO_DATA = 'No Data Found';
+
+/** The header row of the team table: no team title, "pts" in green. */
+export function HeaderWidget() {
+  return <StandingsHeaderRow teamTitle={null} greenPoints />;
+}
+
+export const TeamStandings = observer(function TeamStandings() {
+  const controller = useController(TeamDetailsController);
+  useEffect(() => {
+    void controller.loadStandings();
+  }, [controller]);
+  return (
+    <StandingsTable
+      standing={controller.standing}
+      loading={controller.standingsLoading}
+      header={{ widget: <HeaderWidget />, placement: 'firstItem' }}
+      band={{ shade: 0.2, logo: null, logoSlot: 'none', nameAlign: 'left', columnTitles: false }}
+      position="rank"
+      ownTeamId={controller.team.data?.id ?? null}
+      awayGroupGoalsJoiner="-"
+      emptyText={NO_DATA}
+      emptyHeight={40}
+      scrollEnabled={false}
+    />
+  );
+});

@@ -30,7 +30,9 @@ export const routes: RouteTable = {
   TeamDetailsScreen: lazyScreen(() =>
     import('./screens/team_details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
   ),
-  PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
+  PlayerDetailsScreen: lazyScreen(() =>
+    import('./screens/player_details/PlayerDetailsScreen').then((m) => m.PlayerDetailsScreen),
+  ),
   LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
   WatchScreen: argumentsScreen<'WatchScreen'>(),
   NewsDetailsScreen: lazyScreen(() =>

@@ -22,6 +22,8 @@ interface Props {
   loadingImage?: boolean;
   // Shown in place of the error icon when the image fails.
   errorImage?: ImageSourcePropType;
+  // The colour behind the error image.
+  errorBackground?: string;
 }
 
 const LOADING_GIF = require('../../../assets/loading.gif');
@@ -33,6 +35,7 @@ export function NetworkImage({
   testID,
   loadingImage = false,
   errorImage,
+  errorBackground,
 }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
@@ -56,7 +59,11 @@ export function NetworkImage({
         <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
       ) : null}
       {state === 'failed' && errorImage !== undefined ? (
-        <Image source={errorImage} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Image
+          source={errorImage}
+          style={[StyleSheet.absoluteFill, { backgroundColor: errorBackground }]}
+          contentFit="contain"
+        />
       ) : null}
       {state === 'failed' && errorImage === undefined ? (
         <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />

@@ -75,6 +75,8 @@ export interface DetailTabsScreenProps {
   tabs: readonly DetailTab[];
   initialTab?: string;
   onTabChange?: (key: string) => void;
+  // The selected tab's underline; the accent colour when absent.
+  indicatorColor?: string;
   testID?: string;
   ref?: Ref<DetailTabsHandle>;
 }
@@ -107,6 +109,7 @@ interface TabBarProps {
   tabs: readonly DetailTab[];
   selected: string;
   onSelect: (key: string) => void;
+  indicatorColor?: string;
 }
 
 /** The pinned tab bar: scrollable labels, the selected one underlined in the accent colour. */
@@ -114,6 +117,7 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
   tabs,
   selected,
   onSelect,
+  indicatorColor = AppColors.tabselect,
 }: TabBarProps) {
   const theme = useAppTheme();
   const scroller = useRef<ScrollView>(null);
@@ -158,7 +162,9 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
               <AppText weight="medium" color={AppColors.white} style={styles.tabLabel}>
                 {tab.title}
               </AppText>
-              <View style={[styles.underline, active ? styles.underlineActive : null]} />
+              <View
+                style={[styles.underline, active ? { backgroundColor: indicatorColor } : null]}
+              />
             </Pressable>
           );
         })}
@@ -174,6 +180,7 @@ export function DetailTabsScreen({
   tabs,
   initialTab,
   onTabChange,
+  indicatorColor,
   testID,
   ref,
 }: DetailTabsScreenProps) {
@@ -254,7 +261,12 @@ export function DetailTabsScreen({
         <View style={{ height: headerHeight, backgroundColor: theme.colors.appBar }}>
           {header()}
         </View>
-        <_SliverAppBarDelegate tabs={tabs} selected={selected} onSelect={select} />
+        <_SliverAppBarDelegate
+          tabs={tabs}
+          selected={selected}
+          onSelect={select}
+          indicatorColor={indicatorColor}
+        />
         <PageFrameContext.Provider value={frame}>
           {tabs.map((tab) => {
             const shown = tab.key === selected;
@@ -285,7 +297,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, height: TAB_BAR_HEIGHT, justifyContent: 'flex-end' },
   tabLabel: { textAlign: 'center', paddingBottom: 10 },
   underline: { height: 2 },
-  underlineActive: { backgroundColor: AppColors.tabselect },
   page: {},
   hidden: { display: 'none' },
 });

@@ -4,11 +4,41 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // (see src/config/demoDefaults.ts and src/config/buildSettings.ts).
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// A build for testers or the stores must carry its own services' settings: the demo defaults are
+// for development builds, the web export and the tests only.
+const STORE_PROFILES = ['preview', 'production'];
+// The settings whose absence would ship the demo services' keys and addresses.
+const STORE_SETTINGS = [
+  'ZUVI_BACKEND_BASE',
+  'ZUVI_BACKEND_API_KEY',
+  'ZUVI_APP_ID',
+  'ZUVI_NEWS_BASE',
+  'ZUVI_NEWS_API_KEY',
+  'ZUVI_PUSH_APP_ID',
+];
+
+/** Fails, naming the missing settings, when the config runs for an EAS store build without them. */
+function checkStoreBuild(): void {
+  const profile = process.env.EAS_BUILD_PROFILE;
+  if (profile === undefined || !STORE_PROFILES.includes(profile)) return;
+  const missing = STORE_SETTINGS.filter((name) => env(name).trim() === '');
+  if (missing.length === 0) return;
+  throw new Error(
+    `The "${profile}" build needs these settings in its environment: ${missing.join(', ')}. ` +
+      "Without them it would ship the demo services' keys and addresses.",
+  );
+}
+
 // Google's published sample ad app ids, valid for test ads only.
 const SAMPLE_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkStoreBuild();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Zuvi Football',
   slug: 'zuvi-football',

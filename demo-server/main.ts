@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   console.log(`Zuvi Football demo: ${address}/`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      app.close().then(() => process.exit(0));
+      void app.close().then(() => process.exit(0));
     });
   }
 }

@@ -13,7 +13,8 @@ async function openWith(page: Page, stored: Record<string, unknown>) {
   await expect(page.getByTestId('parent-screen')).toBeVisible();
 }
 
-const tabs = (page: Page) => page.getByRole('tab');
+// The main screen's page tabs (the Standings page has tabs of its own).
+const tabs = (page: Page) => page.getByTestId('bottom-bar').getByRole('tab');
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -22,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 test('the main screen opens on the stored primary tab', async ({ page }) => {
   await openWith(page, { primaryTab: 2 });
   await expect(tabs(page)).toHaveText(['Matches', 'Live', 'News', 'Standings']);
-  await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs(page).filter({ hasText: 'News' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('app-bar-title')).toHaveText('News');
   await expect(page.getByTestId('calendar-button')).toHaveCount(0);
 });
@@ -34,7 +35,7 @@ test('review mode has three pages and a stored Standings tab opens page 2', asyn
   await demo.settings(request, { ios_app_publishing_control: 'on' });
   await openWith(page, { primaryTab: 3 });
   await expect(tabs(page)).toHaveText(['Matches', 'News', 'Standings']);
-  await expect(page.getByRole('tab', { name: 'Standings' })).toHaveAttribute(
+  await expect(tabs(page).filter({ hasText: 'Standings' })).toHaveAttribute(
     'aria-selected',
     'true',
   );

@@ -112,17 +112,20 @@ test('a not started match opens MatchPreviewScreen with its argument map', async
   expect(args.localTeam.name).toBe(match.localTeam.data.name);
 });
 
-test('a card header opens the league route with id, name and logo', async ({ page }) => {
+test('a card header opens the league page of its id, with its name and logo', async ({
+  page,
+  request,
+}) => {
   await open(page);
   const [first] = await dayFixtures(page, dayText(new Date()));
+  await demo.clearLog(request);
   await page.getByTestId(`league-header-${first.league.data.name}`).click();
-  await expect(page.getByTestId('screen-LeagueDetailsScreen')).toBeVisible();
-  const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
-  expect(args).toEqual({
-    id: first.league.data.id,
-    name: first.league.data.name,
-    logoPath: first.league.data.logo_path,
-  });
+  const screen = page.getByTestId('screen-LeagueDetailsScreen');
+  await expect(screen.getByTestId('league-name')).toHaveText(first.league.data.name);
+  await expect(screen.locator(`img[src="${first.league.data.logo_path}"]`).first()).toBeAttached();
+  await expect
+    .poll(async () => (await demo.log(request)).map((r) => r.url.split('?')[0]))
+    .toContain(`/sports/v2.0/leagues/${first.league.data.id}`);
 });
 
 test('while the day loads, the placeholders show and their highlight band sweeps', async ({

@@ -1,5 +1,5 @@
-// `npm test`: type-check, lint, unit tests, web build and browser tests; ends with one line
-// "N passed, N failed" summed over the unit and browser tests.
+// `npm test`: type-check, lint, format check, unit tests, web build and browser tests; ends with
+// one line "N passed, N failed" summed over the unit and browser tests.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { npx } from './run.mjs';
@@ -23,6 +23,7 @@ function readJson(path) {
 mkdirSync('reports', { recursive: true });
 await step('type-check', 'tsc', '--noEmit');
 await step('lint', 'eslint', '.', '--max-warnings=0');
+await step('format', 'prettier', '--check', '.');
 await step('unit tests', 'jest', '--ci', '--json', '--outputFile=reports/jest.json');
 const built = await step(
   'web build',

@@ -7,6 +7,20 @@ export const AppColors = {
   lightShimmerLight: '#F5F5F5',
   darkShimmerHeavy: '#00151F',
   darkShimmerLight: 'rgba(2, 16, 25, 0.1)',
+  // The toast's and the snack bar's backgrounds.
+  toast: '#424242',
+  snackBar: 'rgba(0, 0, 0, 0.7)',
+  // The round backdrop of logos and status badges.
+  logoBackdrop: 'rgba(158, 158, 158, 0.3)',
+  badgeBackdrop: 'rgba(158, 158, 158, 0.25)',
+  // The sign-in pages' background, top to bottom.
+  authGradientTop: '#262627',
+  authGradientBottom: '#121212',
+  // The splash screen's background in the light theme.
+  splashLight: 'rgba(76, 175, 80, 0.9)',
+  // The calendar's weekday names and days out of range.
+  calendarWeekday: '#757575',
+  calendarDisabled: '#BDBDBD',
   // Material palette colours the screens use by name.
   green: '#4CAF50',
   blue: '#2196F3',
@@ -17,4 +31,5 @@ export const AppColors = {
   grey: '#9E9E9E',
   white: '#FFFFFF',
   black: '#000000',
+  nearBlack: '#121212',
 } as const;

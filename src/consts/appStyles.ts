@@ -1,16 +1,18 @@
 // The shared text styles.
 import type { TextStyle } from 'react-native';
 
+import { AppColors } from './appColors';
 import { AppSizes } from './appSizes';
+import { fontOf } from './fonts';
 
 export const AppStyles = {
   get heading(): TextStyle {
-    return { color: '#FFFFFF', fontSize: AppSizes.size20, fontWeight: '700' };
+    return { ...fontOf('bold'), color: AppColors.white, fontSize: AppSizes.size20 };
   },
   get text(): TextStyle {
-    return { color: '#FFFFFF', fontSize: AppSizes.size12, fontWeight: '400' };
+    return { ...fontOf('regular'), color: AppColors.white, fontSize: AppSizes.size12 };
   },
   get text2(): TextStyle {
-    return { color: '#121212', fontSize: AppSizes.size16, fontWeight: '500' };
+    return { ...fontOf('medium'), color: AppColors.nearBlack, fontSize: AppSizes.size16 };
   },
 };

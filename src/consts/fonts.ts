@@ -1,4 +1,6 @@
 // The Rubik faces of the app by weight, under the family names the font loader registers.
+import { Platform, type TextStyle } from 'react-native';
+
 export type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
 
 export const RubikFaces: Readonly<Record<FontWeightName, string>> = {
@@ -15,3 +17,10 @@ export const FontWeights = {
   semibold: '600',
   bold: '700',
 } as const satisfies Readonly<Record<FontWeightName, string>>;
+
+/** The font of a weight; a browser also gets the numeric weight for its face while Rubik loads. */
+export function fontOf(weight: FontWeightName): TextStyle {
+  return Platform.OS === 'web'
+    ? { fontFamily: RubikFaces[weight], fontWeight: FontWeights[weight] }
+    : { fontFamily: RubikFaces[weight] };
+}

@@ -1,18 +1,21 @@
 // The signed-in state of the user's account and the account operations against the back-end.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Platform } from 'react-native';
 
 import { replaceAll } from '../core/navigation';
-import { find, type Controller } from '../core/registry';
+import { Routes } from '../core/routeParams';
+import type { Controller } from '../core/registry';
 import { User, type UserModel } from '../models';
 import { secureStore } from '../platform/secureStore';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
 import { GoogleAuthService } from '../services/googleAuthService';
+import type { SocialAccount } from '../services/socialAccount';
 import { connectivityGuard } from '../utils/connectivityGuard';
 import { showSnackBar } from '../utils/snackBar';
 import { readText, removeStorage, writeStorage } from '../utils/storage';
 import { showToast } from '../utils/toast';
-import { pageOfPrimaryTab, SettingController } from './settingController';
+import { openMainScreen, type MainScreenChoice } from './mainScreen';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const USERNAME_KEY = 'username';
@@ -33,7 +36,7 @@ export class AccountResponseError extends Error {
 // The guard's snack bar of the account operations shows for 2 seconds.
 const SNACK_SECONDS = 2;
 
-export class AuthController implements Controller {
+export class AuthController implements Controller, SocialAccount {
   isLoading = false;
   isSocialLoading = false;
   isLoggedIn = false;
@@ -41,6 +44,10 @@ export class AuthController implements Controller {
   user: User = new User();
   userName = '';
   userEmail = '';
+  // A sign-in or sign-up is on its way (not observable).
+  private accountRequestInFlight = false;
+  // The settings in force, handed over by the settings controller when it is created.
+  mainScreenChoice: MainScreenChoice | null = null;
 
   constructor() {
     requestSettings.accessToken = '';
@@ -68,14 +75,23 @@ export class AuthController implements Controller {
 
   /**
    * Restores the state from the stores: a stored name and e-mail count as signed in, whatever the
-   * token; the token is tried later by `loadUser`.
+   * token; the token is tried later by `loadUser`. The web build keeps the token for the life of
+   * the page only, so there a restored state without a token counts as signed out.
    */
   async getUser(): Promise<void> {
     const name = readText(USERNAME_KEY) ?? '';
     const email = readText(EMAIL_KEY) ?? '';
-    this.setIdentity(name, email);
-    if (name !== '' && email !== '') this.setLoggedIn(true);
-    await this.getToken();
+    const restored = name !== '' && email !== '';
+    const needsToken = Platform.OS === 'web';
+    if (!needsToken) {
+      this.setIdentity(name, email);
+      if (restored) this.setLoggedIn(true);
+    }
+    const token = await this.getToken();
+    if (needsToken && token !== '') {
+      this.setIdentity(name, email);
+      if (restored) this.setLoggedIn(true);
+    }
   }
 
   /** Reads the stored access token ("" when none) into `accessToken` and returns it. */
@@ -101,35 +117,47 @@ export class AuthController implements Controller {
 
   /** Signs in with e-mail and password. */
   async signin(body: AccountBody): Promise<void> {
-    this.setLoading(true);
-    const online = await connectivityGuard({
-      refresh: () => void this.signin(body),
-      seconds: SNACK_SECONDS,
-    });
-    if (!online) return;
-    try {
-      await this.answered(await ApiService.signin(body));
-    } catch {
-      showSnackBar(SIGNIN_ERROR_MESSAGE, () => void this.signin(body), SNACK_SECONDS);
-    }
-    this.setLoading(false);
+    await this.accountRequest(body, () => this.signin(body), ApiService.signin);
   }
 
-  /** Creates (or, for a social account, opens) an account; its failures are silent. */
+  /** Creates (or, for a social account, opens) an account. */
   async signup(body: AccountBody): Promise<void> {
-    this.setLoading(true);
-    const online = await connectivityGuard({
-      refresh: () => void this.signup(body),
-      seconds: SNACK_SECONDS,
-    });
-    if (!online) return;
+    const stopped = await this.accountRequest(body, () => this.signup(body), ApiService.signup);
+    if (stopped !== 'offline') this.setSocialLoading(false);
+  }
+
+  /**
+   * One sign-in or sign-up: the guard, the request and its answer. A failed request, or an answer
+   * that carries nothing (the empty record of a status other than 200), shows the server-error
+   * snack bar, whose "Refresh" sends the same body again. While one request is on its way a second
+   * sends nothing ('busy').
+   */
+  private async accountRequest(
+    body: AccountBody,
+    again: () => Promise<void>,
+    send: (body: AccountBody) => Promise<UserModel>,
+  ): Promise<'sent' | 'offline' | 'busy'> {
+    if (this.accountRequestInFlight) return 'busy';
+    this.accountRequestInFlight = true;
     try {
-      await this.answered(await ApiService.signup(body));
-    } catch {
-      // dropped without a message
+      this.setLoading(true);
+      const online = await connectivityGuard({
+        refresh: () => void again(),
+        seconds: SNACK_SECONDS,
+      });
+      if (!online) return 'offline';
+      try {
+        const model = await send(body);
+        if (carriesNothing(model)) throw new AccountResponseError('the answer carries nothing');
+        await this.answered(model);
+      } catch {
+        showSnackBar(SIGNIN_ERROR_MESSAGE, () => void again(), SNACK_SECONDS);
+      }
+      this.setLoading(false);
+      return 'sent';
+    } finally {
+      this.accountRequestInFlight = false;
     }
-    this.setLoading(false);
-    this.setSocialLoading(false);
   }
 
   /** Reloads the signed-in user of the stored token; the stored name and e-mail stay as they are. */
@@ -156,13 +184,19 @@ export class AuthController implements Controller {
     this.setLoading(false);
   }
 
+  /** Deletes the stored token. */
+  async removeToken(): Promise<void> {
+    this.setAccessToken('');
+    await secureStore().remove(ACCESS_TOKEN_KEY);
+  }
+
   logout(): void {
-    void this.storeToken('').catch(() => undefined);
+    void this.removeToken().catch(() => undefined);
     this.clearAccount();
     void removeStorage(USERNAME_KEY).catch(() => undefined);
     void removeStorage(EMAIL_KEY).catch(() => undefined);
-    void new GoogleAuthService().logout().catch(() => undefined);
-    replaceAll('ParentScreen', { initialIndex: 0 });
+    void new GoogleAuthService(this).logout().catch(() => undefined);
+    replaceAll(Routes.ParentScreen, { initialIndex: 0 });
     showToast(SIGNED_OUT_MESSAGE);
   }
 
@@ -219,21 +253,21 @@ export class AuthController implements Controller {
     await this.storeUser(user);
     this.setLoggedIn(true);
     showToast(SIGNED_IN_MESSAGE);
-    openMainScreen();
+    if (!this.mainScreenChoice)
+      throw new AccountResponseError('no settings to open the main screen');
+    openMainScreen(this.mainScreenChoice);
   }
+}
+
+/** The empty record (what a status other than 200 gives), or a body without any account key. */
+function carriesNothing(model: UserModel): boolean {
+  return (
+    model.status === null && model.accessToken === null && model.message === null && !model.data
+  );
 }
 
 function checkedIdentity(user: User): { name: string; email: string } {
   if (user.name === null) throw new AccountResponseError('the user has no name');
   if (user.email === null) throw new AccountResponseError('the user has no e-mail');
   return { name: user.name, email: user.email };
-}
-
-/** Replaces the stack by the main screen at the page of the primary tab. */
-function openMainScreen(): void {
-  const settings = find(SettingController);
-  if (settings.reviewMode && settings.primaryTab === 0) settings.setPrimaryTab(1);
-  replaceAll('ParentScreen', {
-    initialIndex: pageOfPrimaryTab(settings.primaryTab, settings.reviewMode),
-  });
 }

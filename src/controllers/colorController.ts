@@ -1,5 +1,6 @@
-// The light/dark choice of the whole app, kept in the key-value store.
-import { action, makeObservable, observable } from 'mobx';
+// The light/dark choice of the whole app, kept in the key-value store. The flag itself is the
+// theme mode's; this controller reads the stored choice and switches it.
+import { makeAutoObservable } from 'mobx';
 
 import type { Controller } from '../core/registry';
 import { themeMode } from '../core/themeMode';
@@ -8,25 +9,22 @@ import { readBool, writeStorage } from '../utils/storage';
 const KEY = 'isDarkMode';
 
 export class ColorController implements Controller {
-  darkMode: boolean;
-
   constructor(darkMode = false) {
-    this.darkMode = darkMode;
-    makeObservable(this, { darkMode: observable, onInit: action, onchangeTheme: action });
+    themeMode.set(darkMode ? 'dark' : 'light');
+    makeAutoObservable(this);
+  }
+
+  get darkMode(): boolean {
+    return themeMode.dark;
   }
 
   onInit(): void {
-    this.darkMode = readBool(KEY) ?? true;
-    this.applyMode();
+    themeMode.set((readBool(KEY) ?? true) ? 'dark' : 'light');
   }
 
   onchangeTheme(): void {
-    void writeStorage(KEY, !this.darkMode);
-    this.darkMode = !this.darkMode;
-    this.applyMode();
-  }
-
-  private applyMode(): void {
-    themeMode.set(this.darkMode ? 'dark' : 'light');
+    const dark = !this.darkMode;
+    void writeStorage(KEY, dark);
+    themeMode.set(dark ? 'dark' : 'light');
   }
 }

@@ -79,7 +79,7 @@ export class LeaguesDetailsController implements Controller {
   private readonly pageSessions = latestOnly();
   private page: PageLoads = closedPage();
   // The league pages open, the top one last.
-  private openPages: { leagueId: number; token: object }[] = [];
+  private openPages: { leagueId: number; key: string }[] = [];
 
   constructor() {
     makeAutoObservable<
@@ -251,7 +251,9 @@ export class LeaguesDetailsController implements Controller {
       guard: { refresh: load.retry, seconds: LEAGUE_LOAD_SECONDS },
       request: async () => {
         const season = await page.season;
-        return season?.id == null ? load.empty() : load.request(season.id);
+        // Nothing is asked for a page that has closed meanwhile; its answer would be dropped.
+        if (season?.id == null || !page.isWanted()) return load.empty();
+        return load.request(season.id);
       },
       store: load.store,
       finish: load.finish,
@@ -327,20 +329,19 @@ export class LeaguesDetailsController implements Controller {
     this.previousTenFixtures = lists.previousTenFixtures;
   }
 
-  /** A league page has opened: its league record loads; the token closes it. */
-  openLeaguePage(leagueId: number): object {
-    const token = {};
-    this.openPages.push({ leagueId, token });
+  /** The league page `key` has opened: its league record loads. A page opens once. */
+  openLeaguePage(leagueId: number, key: string): void {
+    if (this.openPages.some((page) => page.key === key)) return;
+    this.openPages.push({ leagueId, key });
     void this.loadLeagueById(leagueId);
-    return token;
   }
 
   /**
-   * A league page has closed: its records go; a league page beneath it loads its own competition
-   * again, and its shown tab is built anew (`pageGeneration`), so it reloads too.
+   * The league page `key` has closed: its records go; a league page beneath it loads its own
+   * competition again, and its shown tab is built anew (`pageGeneration`), so it reloads too.
    */
-  closeLeaguePage(token: object): void {
-    const index = this.openPages.findIndex((page) => page.token === token);
+  closeLeaguePage(key: string): void {
+    const index = this.openPages.findIndex((page) => page.key === key);
     if (index < 0) return;
     const wasTop = index === this.openPages.length - 1;
     this.openPages.splice(index, 1);

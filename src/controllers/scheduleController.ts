@@ -5,8 +5,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Controller } from '../core/registry';
 import { Fixture } from '../models';
 import { ApiService } from '../services/apiService';
-import { connectivityGuard } from '../utils/connectivityGuard';
-import { showSnackBar } from '../utils/snackBar';
+import { connectivityGuard, NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { showSnackBar, snackBarGone } from '../utils/snackBar';
+import { latestOnly } from './loadFrame';
 
 export const SERVER_ERROR_MESSAGE = 'Server error! Please try again.';
 
@@ -17,8 +18,11 @@ export class ScheduleController implements Controller {
   isLoading = true;
   selectedDate: Date = new Date();
   schedule: Fixture = new Fixture();
-  // The last load of the selected day failed: the list says so, and pulling it retries.
+  // The last load of the selected day failed: the list says so and offers to try again.
   loadFailed = false;
+  // The last load found no network: once its snack bar has gone the list says so.
+  offline = false;
+  private readonly loads = latestOnly();
 
   constructor() {
     makeObservable(this, {
@@ -26,6 +30,8 @@ export class ScheduleController implements Controller {
       selectedDate: observableRef,
       schedule: observableRef,
       loadFailed: observable,
+      offline: observable,
+      setOffline: action,
       setSelectedDate: action,
       setLoading: action,
     });
@@ -39,10 +45,21 @@ export class ScheduleController implements Controller {
     this.isLoading = value;
   }
 
+  setOffline(value: boolean): void {
+    this.offline = value;
+  }
+
   async loadSchedule(): Promise<void> {
     this.setLoading(true);
+    this.setOffline(false);
+    const isLatest = this.loads.begin();
     const refresh = () => void this.loadSchedule();
-    if (!(await connectivityGuard({ refresh, seconds: 2 }))) return;
+    if (!(await connectivityGuard({ refresh, seconds: 2 }))) {
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (isLatest()) this.setOffline(true);
+      });
+      return;
+    }
     const day = dayText(this.selectedDate);
     // An answer for a day that is no longer selected is dropped: a later load owns the list.
     const stillSelected = () => dayText(this.selectedDate) === day;

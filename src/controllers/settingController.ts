@@ -2,33 +2,32 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { replaceAll } from '../core/navigation';
 import { find, type Controller } from '../core/registry';
+import { uiPort } from '../core/uiPort';
 import { setting, type Settings } from '../models';
 import { appInfo } from '../platform/appInfo';
+import { provideAdSettings, type AdSettings } from '../services/adSettings';
 import { ApiService } from '../services/apiService';
 import { requestSettings } from '../services/requestSettings';
-import { connectivityGuard } from '../utils/connectivityGuard';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { snackBarGone } from '../utils/snackBar';
 import { readBool, readInt, writeStorage } from '../utils/storage';
-import { updateDialog } from '../views/dialogs/updateDialog';
 import { AuthController } from './authController';
+import { latestOnly, runLoad } from './loadFrame';
+import { openMainScreen, type MainScreenChoice } from './mainScreen';
+
+export { pageOfPrimaryTab } from './mainScreen';
 
 export interface Option {
   name: string;
   index: number;
 }
 
-/** The page of the main screen that opens for a primary tab (review mode has no Live page). */
-export function pageOfPrimaryTab(primaryTab: number, reviewMode: boolean): number {
-  if (!reviewMode) return primaryTab;
-  return Math.max(primaryTab, 1) - 1;
-}
-
 function toCamel(key: string): string {
   return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-export class SettingController implements Controller {
+export class SettingController implements Controller, AdSettings, MainScreenChoice {
   settingData: setting.Data = new setting.Data();
   adClickCount = 0;
   bannerAdUnit = '';
@@ -42,6 +41,9 @@ export class SettingController implements Controller {
   notificationsOn = true;
   adsType = '';
   reviewMode = false;
+  // The settings could not be had (or there was no network): the splash screen offers a retry.
+  loadFailed = false;
+  private readonly settingsLoads = latestOnly();
 
   readonly authController: AuthController;
 
@@ -62,10 +64,12 @@ export class SettingController implements Controller {
 
   constructor() {
     this.authController = find(AuthController);
+    this.authController.mainScreenChoice = this;
     // No settings are in force until they arrive.
     this.sportsApiBase = '';
     this.apiTokenQuery = '';
     this.clientIp = '';
+    provideAdSettings(this);
     makeObservable(this, {
       settingData: observableRef,
       adClickCount: observable,
@@ -80,6 +84,8 @@ export class SettingController implements Controller {
       notificationsOn: observable,
       adsType: observable,
       reviewMode: observable,
+      loadFailed: observable,
+      setLoadFailed: action,
       getPrimaryTab: action,
       getAutoRefresh: action,
       getNotifValue: action,
@@ -183,16 +189,45 @@ export class SettingController implements Controller {
     return typeof v === 'string' ? v : null;
   }
 
+  setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
+
+  /**
+   * The remote settings load. When the settings cannot be had the app stays on the splash screen,
+   * which then offers to run this load again; offline, once the snack bar has gone.
+   */
   async loadData(): Promise<void> {
-    if (!(await connectivityGuard())) return;
+    this.setLoadFailed(false);
+    const isLatest = this.settingsLoads.begin();
+    let record: Settings | null = null;
+    const result = await runLoad({
+      name: 'settings',
+      guard: { refresh: null, seconds: 5 },
+      request: () => ApiService.loadSettings(),
+      isWanted: isLatest,
+      store: (answer) => {
+        record = answer;
+      },
+    });
+    if (result === 'offline') {
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (isLatest()) this.setLoadFailed(true);
+      });
+      return;
+    }
+    if (result === 'dropped') return;
+    const settings = record as Settings | null;
+    if (settings?.status !== true) {
+      this.setLoadFailed(true);
+      return;
+    }
+    void this.store(settings).catch(() => undefined);
     try {
-      const record = await ApiService.loadSettings();
-      if (record.status !== true) return;
-      void this.store(record).catch(() => undefined);
       const token = await this.authController.getToken();
       if (token !== '') void this.authController.loadUser().catch(() => undefined);
     } catch {
-      // The app stays on the splash screen.
+      // The settings are in force; the user stays as restored.
     }
   }
 
@@ -203,7 +238,8 @@ export class SettingController implements Controller {
     runInAction(() => {
       this.settingData = data;
       this.sportsApiBase = (data.sportsApiUrl ?? '') + '/';
-      this.apiTokenQuery = '?api_token=' + (data.sportsApiKey ?? '');
+      // Percent-encoded, so that a token cannot add or change a query parameter.
+      this.apiTokenQuery = '?api_token=' + encodeURIComponent(data.sportsApiKey ?? '');
       const pv = (key: string) => this.platformValue(key, data) ?? '';
       this.bannerAdUnit = pv('gbanner_ads_code');
       this.interstitialAdUnit = pv('ginterstitial_ads_code');
@@ -233,13 +269,10 @@ export class SettingController implements Controller {
     const buttonText = this.platformValue('button_text') ?? '';
     const description = this.platformValue('description') ?? '';
     if (wholeNumber(info.buildNumber) < versionCode) {
-      updateDialog(link, buttonText, forceUpdate, description);
+      uiPort().updateDialog({ link, buttonText, forceUpdate, description });
       return;
     }
-    if (this.reviewMode && this.primaryTab === 0) this.setPrimaryTab(1);
-    replaceAll('ParentScreen', {
-      initialIndex: pageOfPrimaryTab(this.primaryTab, this.reviewMode),
-    });
+    openMainScreen(this);
   }
 
   /** The ad click gate: true on every N-th call, N the platform's click control (5 by default). */

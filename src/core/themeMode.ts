@@ -1,7 +1,7 @@
 // The theme mode of the app: which of the two themes is in force. The one source of the dark-mode
 // flag; `ColorController` switches it and every view reads it through `useAppTheme`.
-import { action, observable, reaction } from 'mobx';
-import { useSyncExternalStore } from 'react';
+import { action, observable } from 'mobx';
+import { createContext, useContext } from 'react';
 
 import { ThemesC, type AppTheme } from '../consts/themes';
 
@@ -24,13 +24,13 @@ export const themeMode = {
   },
 };
 
-function subscribe(changed: () => void): () => void {
-  return reaction(() => state.mode, changed);
-}
+/** The theme in force, given to the view tree by the root app (one subscription for all). */
+export const ThemeContext = createContext<AppTheme | null>(null);
 
-const snapshot = (): AppTheme => themeMode.theme;
-
-/** The theme in force; the calling view re-renders when it changes. */
+/**
+ * The theme in force; the calling view re-renders when it changes. Outside the root app (a view
+ * drawn alone) it reads the mode directly.
+ */
 export function useAppTheme(): AppTheme {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useContext(ThemeContext) ?? themeMode.theme;
 }

@@ -10,8 +10,10 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef, navigatorReady } from '../core/navigation';
 import type { RootParams } from '../core/routeParams';
-import { themeMode } from '../core/themeMode';
-import { toastConfig } from '../utils/toast';
+import { ThemeContext, themeMode } from '../core/themeMode';
+import { registerUiPort } from '../core/uiPort';
+import { toastConfig } from '../views/toastConfig';
+import { appUiPort } from '../views/appUiPort';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
 import { SnackBarHost } from '../views/SnackBarHost';
@@ -22,30 +24,34 @@ const Stack = createNativeStackNavigator<RootParams>();
 // The route table, with the root's home first.
 const screens = Object.entries({ MyApp, ...routes }) as [keyof RootParams, ComponentType<any>][];
 
+registerUiPort(appUiPort);
+
 export const APP_TITLE = 'Zuvi Football';
 
 export const App = observer(function App() {
   const theme = themeMode.theme;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={navigatorReady}
-          theme={theme.navigation}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
-            {screens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <SnackBarHost />
-        <Toast config={toastConfig} />
-        <StatusBar style={theme.statusBar} />
-      </PaperProvider>
+      <ThemeContext.Provider value={theme}>
+        <PaperProvider theme={theme.paper}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={navigatorReady}
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName="MyApp" screenOptions={{ headerShown: false }}>
+              {screens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <SnackBarHost />
+          <Toast config={toastConfig} />
+          <StatusBar style={theme.statusBar} />
+        </PaperProvider>
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 });

@@ -24,7 +24,7 @@ export function Root() {
 
   useEffect(() => {
     let live = true;
-    prepareServices()
+    void prepareServices()
       .catch(() => undefined)
       .then(() => {
         if (!registered) {

@@ -20,7 +20,8 @@ export const TeamData = record('fixture::TeamData', {
   id: req.int,
   name: req.string,
   short_code: opt.string,
-  logo_path: req.string,
+  /** Null for a team without a logo. */
+  logo_path: opt.string,
   venue_id: opt.int,
   country: opt.record(Country).omitNull(),
 });
@@ -184,7 +185,8 @@ export const Data = record('fixture::Data', {
 });
 export type Data = InstanceType<typeof Data>;
 
-/** Pagination links: the object must be there, its content is dropped. */
+/** Pagination links: the object (or the empty list of a one-page answer) must be there, its
+ * content is dropped. */
 export const Links = record('fixture::Links', {}, { fromJson: false });
 export type Links = InstanceType<typeof Links>;
 
@@ -199,7 +201,7 @@ export const paginationKeys = {
 
 export const Pagination = record('fixture::Pagination', {
   ...paginationKeys,
-  links: req.record(Links),
+  links: req.record(Links).orEmptyList(),
 });
 export type Pagination = InstanceType<typeof Pagination>;
 

@@ -1,27 +1,28 @@
 /** The statistics of both sides of one match. */
 import { opt, record, req } from './record';
 
+// The counters of shots, passes and attacks also arrive as texts of digits.
 export const Shots = record('fixture_stats::Shots', {
-  total: opt.int,
-  ongoal: opt.int,
-  blocked: opt.int,
-  offgoal: opt.int,
-  insidebox: opt.int,
-  outsidebox: opt.int,
+  total: opt.int.orDigitText(),
+  ongoal: opt.int.orDigitText(),
+  blocked: opt.int.orDigitText(),
+  offgoal: opt.int.orDigitText(),
+  insidebox: opt.int.orDigitText(),
+  outsidebox: opt.int.orDigitText(),
 });
 export type Shots = InstanceType<typeof Shots>;
 
 export const Passes = record('fixture_stats::Passes', {
-  total: opt.int,
-  accurate: opt.int,
+  total: opt.int.orDigitText(),
+  accurate: opt.int.orDigitText(),
   /** Any number, stored rounded to an int (halves away from zero). */
-  percentage: req.rounded,
+  percentage: req.rounded.orDigitText(),
 });
 export type Passes = InstanceType<typeof Passes>;
 
 export const Attacks = record('Attacks', {
-  attacks: opt.int,
-  dangerous_attacks: opt.int,
+  attacks: opt.int.orDigitText(),
+  dangerous_attacks: opt.int.orDigitText(),
 });
 export type Attacks = InstanceType<typeof Attacks>;
 

@@ -10,8 +10,20 @@
  * with a fraction part is a double, a whole value is an int.
  */
 
+import { RecordError } from './recordError';
+
 /** A decoded JSON object. */
 export type JsonMap = { [key: string]: unknown };
+
+/**
+ * The deepest nesting of arrays and objects that is decoded or written as text, far above any
+ * real body; deeper input fails with a `RecordError` instead of exhausting the call stack.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+function tooDeep(): RecordError {
+  return new RecordError('JSON', `nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
 
 const doubleKeys = new WeakMap<object, Set<string | number>>();
 
@@ -92,11 +104,23 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
-/** Decodes JSON text; throws a `SyntaxError` for text that is not JSON. */
+/**
+ * Decodes JSON text; throws a `SyntaxError` for text that is not JSON and a `RecordError` for
+ * nesting deeper than `MAX_JSON_DEPTH` (on the fast path: deeper than the platform's own parser
+ * takes; where it takes any depth without recursion, the value comes back as it is).
+ */
 export function decodeJson(text: string): unknown {
-  if (!mayHoldWholeDouble(text)) return JSON.parse(text);
+  if (!mayHoldWholeDouble(text)) {
+    try {
+      return JSON.parse(text);
+    } catch (e) {
+      if (e instanceof RangeError) throw tooDeep();
+      throw e;
+    }
+  }
   src = text;
   pos = 0;
+  depth = 0;
   try {
     skipSpace();
     const value = parseValue();
@@ -118,6 +142,8 @@ const NINE = 57;
 // calls out), which marks whole numbers written as doubles in their containers.
 let src = '';
 let pos = 0;
+/** Arrays and objects open at `pos`. */
+let depth = 0;
 /** Set by `parseNumber` when the literal just read is a whole value written as a double. */
 let lastWasWholeDouble = false;
 /** Recently seen object keys, so that a repeated key is neither sliced nor internalized again. */
@@ -139,10 +165,12 @@ function parseValue(): unknown {
 function parseObject(): JsonMap {
   const obj: JsonMap = {};
   let doubles: Set<string | number> | undefined;
+  if (++depth > MAX_JSON_DEPTH) throw tooDeep();
   pos++;
   skipSpace();
   if (src.charCodeAt(pos) === 125) {
     pos++;
+    depth--;
     return obj;
   }
   for (;;) {
@@ -185,15 +213,18 @@ function parseObject(): JsonMap {
     }
   }
   lastWasWholeDouble = false;
+  depth--;
   return obj;
 }
 
 function parseArray(): unknown[] {
   const arr: unknown[] = [];
+  if (++depth > MAX_JSON_DEPTH) throw tooDeep();
   pos++;
   skipSpace();
   if (src.charCodeAt(pos) === 93) {
     pos++;
+    depth--;
     return arr;
   }
   for (;;) {
@@ -213,6 +244,7 @@ function parseArray(): unknown[] {
     }
   }
   lastWasWholeDouble = false;
+  depth--;
   return arr;
 }
 
@@ -344,9 +376,14 @@ function unexpected(reason?: string): never {
  * The text form of a decoded value: a text unchanged, an int in decimal digits, a double in decimal
  * form with at least one digit after the point, true/false/null as words, an array as
  * "[a, b]" and an object as "{key: value, ...}". `asDouble` tells that a whole top-level number was
- * written as a double; nested numbers are looked up in their containers.
+ * written as a double; nested numbers are looked up in their containers. A value nested deeper than
+ * `MAX_JSON_DEPTH` fails with a `RecordError`.
  */
 export function textForm(value: unknown, asDouble = false): string {
+  return textFormAt(value, asDouble, 0);
+}
+
+function textFormAt(value: unknown, asDouble: boolean, level: number): string {
   switch (typeof value) {
     case 'string':
       return value;
@@ -356,15 +393,15 @@ export function textForm(value: unknown, asDouble = false): string {
       return value ? 'true' : 'false';
     case 'object': {
       if (value === null) return 'null';
+      if (level >= MAX_JSON_DEPTH) throw tooDeep();
+      const doubles = doubleKeys.get(value);
       if (Array.isArray(value)) {
-        const doubles = doubleKeys.get(value);
-        const parts = value.map((item, i) => textForm(item, doubles?.has(i) === true));
+        const parts = value.map((item, i) => textFormAt(item, doubles?.has(i) === true, level + 1));
         return `[${parts.join(', ')}]`;
       }
-      const doubles = doubleKeys.get(value);
       const parts = Object.keys(value).map(
         (key) =>
-          `${key}: ${textForm((value as JsonMap)[key], doubles !== undefined && doubles.has(key))}`,
+          `${key}: ${textFormAt((value as JsonMap)[key], doubles !== undefined && doubles.has(key), level + 1)}`,
       );
       return `{${parts.join(', ')}}`;
     }

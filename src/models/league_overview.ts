@@ -136,7 +136,8 @@ export type StartedAt = InstanceType<typeof StartedAt>;
 
 export const Subscription = record('league_overview::Subscription', {
   started_at: opt.record(StartedAt).omitNull(),
-  trial_ends_at: opt.string,
+  /** A text, or a date object as "started_at" holds. */
+  trial_ends_at: opt.textOrRecord(StartedAt),
   ends_at: opt.record(StartedAt).omitNull(),
 });
 export type Subscription = InstanceType<typeof Subscription>;

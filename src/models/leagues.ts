@@ -16,7 +16,8 @@ export type Links = InstanceType<typeof Links>;
 
 export const Pagination = record('leagues::Pagination', {
   ...paginationKeys,
-  links: req.record(Links),
+  /** An empty list on a one-page answer. */
+  links: req.record(Links).orEmptyList(),
 });
 export type Pagination = InstanceType<typeof Pagination>;
 

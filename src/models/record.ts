@@ -14,39 +14,32 @@
  *   record.toJson()                a new object with the same keys, in table order
  *
  * Kinds, each as `req.X` (present, not null, of its type) or `opt.X` (missing or null gives null;
- * a present value of another type still fails): `int`, `double`, `num`, `string`, `bool`,
- * `untyped` (any value, kept), `map` (a JSON object, kept), `rounded` (a number stored rounded to
- * an int, halves away from zero), `record(Class)`, `list(Class)` (an array of JSON objects) and
- * `stringMapText` (a text holding a JSON object, held as a map whose values must be texts when
- * read). `anyAsText` takes any value and holds its text form ("null" when missing).
+ * a present value of another type still fails): `int` (a whole number within the safe integer
+ * range), `double`, `num`, `string`, `bool`, `untyped` (any value, kept), `map` (a JSON object,
+ * kept), `rounded` (a number stored rounded to an int, halves away from zero), `record(Class)`,
+ * `textOrRecord(Class)` (a text kept as it is, or a JSON object read by the class), `list(Class)`
+ * (an array of JSON objects) and `stringMapText` (a text holding a JSON object, held as a map of
+ * its text values; `toJson` writes the text back). `anyAsText` takes any value and holds its text
+ * form ("null" when missing).
  *
  * Modifiers: `.as('name')` names the field (needed where the key gives no identifier, as "0_5");
  * `opt.X.orDefault(v)` gives `v` for a missing or null value; `.omitNull()` leaves the key out of
  * `toJson` when the field is null; `req.X.emptyNull()` makes the empty record hold null there
  * (written as null) instead of being unset; `req.list(C).rejectNullOnWrite()` makes `toJson` fail
- * on a null list (required lists are null in the empty record).
+ * on a null list (required lists are null in the empty record); `int.orDigitText()` and
+ * `rounded.orDigitText()` also take a text of decimal digits as its number (written back as the
+ * number); `record(C).orEmptyList()` also takes an empty JSON array as an empty object.
  *
  * Options: `record(name, fields, { fromJson: false })` gives a class without a static `fromJson`
  * (still usable nested); `{ fromJson: false, toJson: false }` a class with neither. Key groups
  * shared by several classes are plain objects of fields spread into each table.
  */
 import { doubleKeysOf, decodeJson, markDouble, textForm, type JsonMap } from './json';
+import { RecordError } from './recordError';
+
+export { RecordError } from './recordError';
 
 export type { JsonMap } from './json';
-
-/** A parse failure, or a read or write of an unset required field. */
-export class RecordError extends Error {
-  /** Where it happened, as `fixture::Data.localTeam.data.logo_path`. */
-  readonly path: string;
-  readonly reason: string;
-
-  constructor(path: string, reason: string) {
-    super(`${path}: ${reason}`);
-    this.name = 'RecordError';
-    this.path = path;
-    this.reason = reason;
-  }
-}
 
 // ---------------------------------------------------------------------------------------------
 // Field declarations
@@ -64,6 +57,7 @@ const LIST = 9;
 const STRING_MAP_TEXT = 10;
 const ANY_AS_TEXT = 11;
 const UNREAD = 12;
+const TEXT_OR_RECORD = 13;
 
 type Code = number;
 type Presence = 'req' | 'opt' | 'default' | 'any' | 'unread';
@@ -77,6 +71,10 @@ interface Spec {
   readonly omitNull: boolean;
   readonly emptyNull: boolean;
   readonly rejectNullOnWrite: boolean;
+  /** A text of decimal digits counts as its number. */
+  readonly digitText?: boolean;
+  /** An empty JSON array counts as an empty object. */
+  readonly emptyListAsObject?: boolean;
   readonly fallback?: unknown;
 }
 
@@ -99,6 +97,10 @@ export interface ReqField<V, N extends string | undefined = undefined> extends F
   /** `toJson` fails instead of writing null for this (list) field. */
   rejectNullOnWrite(): ReqField<V, N>;
   omitNull(): ReqField<V, N>;
+  /** (int, rounded) A text of decimal digits is read as its number. */
+  orDigitText(): ReqField<V, N>;
+  /** (record) An empty JSON array is read as an empty object. */
+  orEmptyList(): ReqField<V, N>;
 }
 
 export interface OptField<V, N extends string | undefined = undefined> extends Field<V | null, N> {
@@ -107,6 +109,10 @@ export interface OptField<V, N extends string | undefined = undefined> extends F
   omitNull(): OptField<V, N>;
   /** A missing or null value gives `value`; a value of another type still fails. */
   orDefault(value: V): Field<V, N>;
+  /** (int, rounded) A text of decimal digits is read as its number. */
+  orDigitText(): OptField<V, N>;
+  /** (record) An empty JSON array is read as an empty object. */
+  orEmptyList(): OptField<V, N>;
 }
 
 type AnyField = Field<any, any, any>;
@@ -133,6 +139,18 @@ class FieldImpl {
 
   orDefault(value: unknown): FieldImpl {
     return new FieldImpl({ ...this.spec, presence: 'default', fallback: value });
+  }
+
+  orDigitText(): FieldImpl {
+    if (this.spec.code !== INT && this.spec.code !== ROUNDED) {
+      throw new Error('only int and rounded fields take orDigitText');
+    }
+    return new FieldImpl({ ...this.spec, digitText: true });
+  }
+
+  orEmptyList(): FieldImpl {
+    if (this.spec.code !== RECORD) throw new Error('only record fields take orEmptyList');
+    return new FieldImpl({ ...this.spec, emptyListAsObject: true });
   }
 }
 
@@ -177,6 +195,10 @@ function kinds<P extends 'req' | 'opt'>(presence: P) {
     record: <R>(cls: RecordClass<R>): F<R> => {
       const target = targetOf(cls);
       return make<R>(RECORD, target.name, target);
+    },
+    textOrRecord: <R>(cls: RecordClass<R>): F<string | R> => {
+      const target = targetOf(cls);
+      return make<string | R>(TEXT_OR_RECORD, `String or ${target.name}`, target);
     },
     list: <R>(cls: RecordClass<R>): ReqOrOptList<P, R> => {
       const target = targetOf(cls);
@@ -471,11 +493,17 @@ function parse(compiled: Compiled, json: JsonMap): object {
   return out;
 }
 
+// Digits that always make a safe integer.
+const DIGIT_TEXT = /^\d{1,15}$/;
+
 /** Checks and converts one present, non-null value. */
 function read(slot: Slot, value: unknown, asDouble: boolean): unknown {
+  if (slot.digitText === true && typeof value === 'string' && DIGIT_TEXT.test(value)) {
+    return Number(value);
+  }
   switch (slot.code) {
     case INT:
-      if (typeof value !== 'number' || asDouble || !Number.isInteger(value)) break;
+      if (typeof value !== 'number' || asDouble || !Number.isSafeInteger(value)) break;
       return value;
     case DOUBLE:
       if (typeof value !== 'number' || !(asDouble || !Number.isInteger(value))) break;
@@ -498,6 +526,13 @@ function read(slot: Slot, value: unknown, asDouble: boolean): unknown {
       if (typeof value !== 'number') break;
       return roundHalfAwayFromZero(value);
     case RECORD:
+      if (isJsonObject(value)) return parse(slot.target!, value);
+      if (slot.emptyListAsObject === true && Array.isArray(value) && value.length === 0) {
+        return parse(slot.target!, {});
+      }
+      break;
+    case TEXT_OR_RECORD:
+      if (typeof value === 'string') return value;
       if (!isJsonObject(value)) break;
       return parse(slot.target!, value);
     case LIST:
@@ -505,9 +540,14 @@ function read(slot: Slot, value: unknown, asDouble: boolean): unknown {
       return parseList(slot.target!, value);
     case STRING_MAP_TEXT:
       if (typeof value !== 'string') break;
-      return value === '' ? null : stringMapFromText(slot, value);
+      return value === '' ? null : stringMapFromText(value);
     case ANY_AS_TEXT:
-      return textForm(value, asDouble);
+      try {
+        return textForm(value, asDouble);
+      } catch (e) {
+        if (e instanceof RecordError) throw new Failure(e.reason);
+        throw e;
+      }
   }
   throw mismatch(slot, value, asDouble);
 }
@@ -534,10 +574,14 @@ export function roundHalfAwayFromZero(n: number): number {
   return n < 0 ? -Math.round(-n) : Math.round(n);
 }
 
-const rawMaps = new WeakMap<object, JsonMap>();
+/** The text each headers map was read from, written back by `toJson`. */
+const sourceTexts = new WeakMap<object, string>();
 
-/** A JSON object in a text, as a map whose values are checked to be texts when read. */
-function stringMapFromText(slot: Slot, text: string): Readonly<Record<string, string>> {
+/**
+ * A JSON object in a text, as a map of its text values; a value that is not a text is left out,
+ * so that reading the map never fails.
+ */
+function stringMapFromText(text: string): Readonly<Record<string, string>> {
   let decoded: unknown;
   try {
     decoded = decodeJson(text);
@@ -547,23 +591,14 @@ function stringMapFromText(slot: Slot, text: string): Readonly<Record<string, st
   if (!isJsonObject(decoded)) {
     throw new Failure(`expected a text holding a JSON object, got ${describe(text, false)}`);
   }
-  const map = new Proxy(decoded, {
-    get(target, prop, receiver) {
-      if (typeof prop !== 'string' || !hasOwn.call(target, prop)) {
-        return Reflect.get(target, prop, receiver);
-      }
-      const value = target[prop];
-      if (typeof value !== 'string') {
-        throw new RecordError(
-          `${slot.owner}.${slot.key}.${prop}`,
-          `expected String, got ${describe(value, false)}`,
-        );
-      }
-      return value;
-    },
-  }) as Readonly<Record<string, string>>;
-  rawMaps.set(map, decoded);
-  return map;
+  const map: Record<string, string> = {};
+  for (const key of Object.keys(decoded)) {
+    const value = decoded[key];
+    if (typeof value !== 'string') continue;
+    Object.defineProperty(map, key, { value, enumerable: true, writable: false });
+  }
+  sourceTexts.set(map, text);
+  return Object.freeze(map);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -596,7 +631,10 @@ function write(compiled: Compiled, rec: object): JsonMap {
         out[slot.key] = (value as object[]).map((item) => write(slot.target!, item));
         break;
       case STRING_MAP_TEXT:
-        out[slot.key] = rawMaps.get(value as object) ?? value;
+        out[slot.key] = sourceTexts.get(value as object) ?? JSON.stringify(value);
+        break;
+      case TEXT_OR_RECORD:
+        out[slot.key] = typeof value === 'string' ? value : write(slot.target!, value as object);
         break;
       case DOUBLE:
         out[slot.key] = value;

@@ -30,7 +30,8 @@ export type Total = InstanceType<typeof Total>;
 
 export const TeamData = record('standing::TeamData', {
   id: req.int,
-  logo_path: req.string,
+  /** Null for a team without a logo. */
+  logo_path: opt.string,
 });
 export type TeamData = InstanceType<typeof TeamData>;
 

@@ -108,7 +108,8 @@ export const Pagination = record('teams::Pagination', {
   per_page: opt.int,
   current_page: opt.int,
   total_pages: opt.int,
-  links: opt.record(Links).omitNull(),
+  /** An empty list on a one-page answer. */
+  links: opt.record(Links).orEmptyList().omitNull(),
 });
 export type Pagination = InstanceType<typeof Pagination>;
 

@@ -1,8 +1,7 @@
 // The interstitial ad: preloaded once ads may be shown, and shown before most navigations to a
 // details page when the click gate opens.
-import { consts } from '../consts/consts';
-import type { SettingController } from '../controllers/settingController';
 import { ads, type AdRequest, type FullScreenAd } from '../platform/ads';
+import { adSettings, type AdSettings } from './adSettings';
 
 /** The request of the interstitial and of the anchored banner. */
 export const adRequest: AdRequest = {
@@ -21,11 +20,11 @@ export class AdsService {
   /** Interstitial loads that failed since the last successful one. */
   static failedLoadCount = 0;
 
-  static get controller(): SettingController {
-    return consts.settingController;
+  static get controller(): AdSettings {
+    return adSettings();
   }
 
-  private static adsMayShow(controller: SettingController): boolean {
+  private static adsMayShow(controller: AdSettings): boolean {
     return controller.adsEnabled && controller.adsType === 'google';
   }
 

@@ -29,6 +29,7 @@ import {
   live_matches,
 } from '../models';
 import type { ParsedRecordClass } from '../models/record';
+import { ipAddressOf } from '../utils/ipAddress';
 import { decodeBody } from './httpBody';
 import { REQUEST_TIMEOUT_MS, RequestError, textOf, type RequestOutcome } from './requestOutcome';
 import { requestSettings } from './requestSettings';
@@ -458,18 +459,23 @@ export class ApiService {
   }
 
   /**
-   * Asks the endpoint for the client's address ("" on a status other than 200). The request
+   * Asks the endpoint for the client's address ("" on a status other than 200 or an answer that
+   * is no IPv4 or IPv6 address). The request
    * carries the back-end API key, so it goes only to an absolute http or https endpoint.
    */
   static async getIp(endpoint: string): Promise<string> {
     return (await ApiService.requestIp(endpoint)) ?? '';
   }
 
-  /** The client's address, or null when the endpoint is refused or answers another status. */
+  /**
+   * The client's address (blanks around it dropped), or null when the endpoint is refused, answers
+   * another status or answers anything but an IPv4 or IPv6 address.
+   */
   static async requestIp(endpoint: string): Promise<string | null> {
     if (!/^https?:\/\/[^/]/i.test(endpoint)) return null;
-    return ApiService.send(`${endpoint}api/v1/ip`, 'POST', {
+    const text = await ApiService.send(`${endpoint}api/v1/ip`, 'POST', {
       api_key: buildSettings.backendApiKey,
     });
+    return text === null ? null : ipAddressOf(text);
   }
 }

@@ -1,15 +1,14 @@
 // The app-open ad: loaded ahead, shown when the app returns to the foreground, and replaced once it
 // is older than four hours.
-import { consts } from '../consts/consts';
-import type { SettingController } from '../controllers/settingController';
 import { ads, type FullScreenAd } from '../platform/ads';
+import { adSettings, type AdSettings } from './adSettings';
 
 function debugLog(line: string): void {
   console.debug(line);
 }
 
 export class AppOpenService {
-  readonly settingController: SettingController;
+  readonly settingController: AdSettings;
   appOpenAd: FullScreenAd | null = null;
   isShowingAd = false;
   /** The longest time a loaded ad may be kept before it is shown, in milliseconds. */
@@ -17,8 +16,8 @@ export class AppOpenService {
   /** When the held ad finished loading (epoch milliseconds); null until the first load. */
   appOpenLoadTime: number | null = null;
 
-  constructor() {
-    this.settingController = consts.settingController;
+  constructor(settings: AdSettings = adSettings()) {
+    this.settingController = settings;
   }
 
   private adsMayShow(): boolean {

@@ -1,9 +1,9 @@
 // Sign in with Apple: the Apple credential signs in to the authentication service, whose user then
 // creates or opens the account on the back-end.
-import type { AuthController } from '../controllers/authController';
 import { appleSignIn, type AppleCredential } from '../platform/appleSignIn';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { secureRandom } from '../platform/secureRandom';
+import type { SocialAccount } from './socialAccount';
 
 /** The 64 characters of a nonce: digits, A to Z without W, a to z, "-", "." and "_". */
 export const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
@@ -24,7 +24,7 @@ export function appleDisplayName(credential: AppleCredential, email: string | nu
 }
 
 export class AppleAuthService {
-  constructor(readonly authController: AuthController) {}
+  constructor(readonly authController: SocialAccount) {}
 
   /** 32 characters drawn uniformly and independently by the secure random source. */
   generateNonce(): string {

@@ -1,10 +1,9 @@
 // Sign-in with a Google account: the Google credential signs in to the authentication service,
 // whose user then creates or opens the account on the back-end.
-import { AuthController } from '../controllers/authController';
-import { find } from '../core/registry';
 import { firebaseAuth, type FirebaseAuthPort } from '../platform/firebaseAuth';
 import { googleSignIn, type GoogleSignInPort } from '../platform/googleSignIn';
 import { showToast } from '../utils/toast';
+import type { SocialAccount } from './socialAccount';
 
 export const GOOGLE_FAILURE_MESSAGE = 'A problem occured. Try again in a minute';
 
@@ -13,12 +12,10 @@ export class GoogleAuthError extends Error {
 }
 
 export class GoogleAuthService {
-  readonly authController: AuthController;
   readonly auth: FirebaseAuthPort;
   readonly googleSignIn: GoogleSignInPort;
 
-  constructor() {
-    this.authController = find(AuthController);
+  constructor(readonly authController: SocialAccount) {
     this.auth = firebaseAuth();
     this.googleSignIn = googleSignIn();
   }

@@ -1,5 +1,5 @@
 // The snack bar queue: one snack bar on screen at a time, the others wait their turn.
-import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow, when } from 'mobx';
 
 export const SUPPRESSED_MESSAGE = 'Server error! Please try again.';
 
@@ -44,6 +44,15 @@ class SnackBarQueue {
 }
 
 export const snackBarQueue = new SnackBarQueue();
+
+/** Resolves once no snack bar with `message` is on screen or waiting for its turn. */
+export function snackBarGone(message: string): Promise<void> {
+  return when(
+    () =>
+      snackBarQueue.current?.message !== message &&
+      !snackBarQueue.waiting.some((request) => request.message === message),
+  );
+}
 
 /** Shows a floating snack bar, optionally with a "Refresh" action, for `seconds` (5 by default). */
 export function showSnackBar(message: string, run?: () => void, seconds = 5): void {

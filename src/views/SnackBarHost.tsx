@@ -1,10 +1,11 @@
 // Draws the snack bar on screen, above every screen.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../consts/appColors';
 import { snackBarQueue } from '../utils/snackBar';
+import { AppText } from './widgets/AppText';
 
 export const SnackBarHost = observer(function SnackBarHost() {
   const request = snackBarQueue.current;
@@ -31,12 +32,11 @@ export const SnackBarHost = observer(function SnackBarHost() {
           : undefined
       }
     >
-      <Text style={styles.text}>{request.message}</Text>
+      <AppText color={AppColors.tabselect}>{request.message}</AppText>
     </Snackbar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  text: { color: AppColors.tabselect },
+  bar: { backgroundColor: AppColors.snackBar },
 });

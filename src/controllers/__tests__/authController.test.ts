@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthController, SIGNIN_ERROR_MESSAGE } from '../authController';
@@ -14,12 +15,13 @@ import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeH
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { readStorage } from '../../utils/storage';
 import { snackBarQueue } from '../../utils/snackBar';
+import { installFakeUiPort } from '../../testing/fakeUiPort';
 
-jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }));
+installFakeUiPort();
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-type Handler = (request: FakeRequest) => FakeAnswer;
+type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Answers the account requests from `accounts` and the settings request with an empty record. */
 function backend(accounts: Handler): FakeHttp {
@@ -109,6 +111,26 @@ describe('the signed-in state at start', () => {
   );
 });
 
+describe('the signed-in state at start on the web build, where the token lasts with the page', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  test.each([
+    // stored name, stored e-mail, token in the page, signed in, name shown
+    ['Ada', 'a@x.io', 'tok', true, 'Ada'],
+    ['Ada', 'a@x.io', undefined, false, ''],
+    ['Ada', 'a@x.io', '', false, ''],
+    ['Ada', '', 'tok', false, 'Ada'],
+  ])('name %j, e-mail %j, token %j: signed in %s', async (name, email, token, signedIn, shown) => {
+    await start({ username: name, email }, token);
+    expect(auth.isLoggedIn).toBe(signedIn);
+    expect(auth.userName).toBe(shown);
+  });
+});
+
 describe('loadUser', () => {
   test.each([
     // answer, toast, signed in
@@ -159,8 +181,8 @@ describe.each([
 ] as const)('%s', (operation, body) => {
   const run = (b: Record<string, unknown>) =>
     operation === 'signin' ? auth.signin(b) : auth.signup(b);
-  // The sign-in reports a failed request; the sign-up drops it.
-  const failureSnack = operation === 'signin' ? SIGNIN_ERROR_MESSAGE : null;
+  // Both report a failed request, or an answer that carries nothing.
+  const failureSnack = SIGNIN_ERROR_MESSAGE;
 
   test('status true: token and account stored, toast, the main screen at the primary tab', async () => {
     await start({ primaryTab: 2 });
@@ -208,7 +230,9 @@ describe.each([
     // case, toasts, snack bar, answer
     ['status false with a message', ['Wrong'], null, json({ status: false, message: 'Wrong' })],
     ['status false without a message', [], null, json({ status: false })],
-    ['status 500', [], null, { status: 500, body: 'oops' }],
+    ['status 500', [], failureSnack, { status: 500, body: 'oops' }],
+    ['status 204', [], failureSnack, { status: 204 }],
+    ['an empty object', [], failureSnack, json({})],
     ['a body that is not JSON', [], failureSnack, { body: '<html>' }],
     ['a user without an e-mail', [], failureSnack, json({ ...SIGNED_IN, data: { name: 'Ada' } })],
     ['a user without a name', [], failureSnack, json({ ...SIGNED_IN, data: { email: 'a@x.io' } })],
@@ -242,6 +266,51 @@ describe.each([
     expect(snackBarQueue.current?.message ?? null).toBe(failureSnack);
     expect(toasts()).toEqual([]);
     expect(auth.isLoading).toBe(false);
+  });
+
+  test('"Refresh" after an answer at 500 sends the same body again', async () => {
+    await start();
+    let status = 500;
+    const http = backend(() => (status === 200 ? json(SIGNED_IN) : { status }));
+    await run(body());
+    status = 200;
+    snackBarQueue.current!.action!();
+    await flush();
+    const [first, second] = accountRequests(http, operation).map((r) => JSON.parse(r.body!));
+    expect(second).toEqual(first);
+    expect(auth.isLoggedIn).toBe(true);
+  });
+
+  test.each([
+    ['signin', (b: Record<string, unknown>) => auth.signin(b)],
+    ['signup', (b: Record<string, unknown>) => auth.signup(b)],
+  ])('a %s while the first request is on its way sends nothing', async (_, second) => {
+    await start();
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const http = backend(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const first = run(body());
+    await flush();
+    expect(http.requests).toHaveLength(1);
+    await second(body());
+    await second(body());
+    expect(http.requests).toHaveLength(1);
+    answer(json(SIGNED_IN));
+    await first;
+    expect(auth.isLoggedIn).toBe(true);
+    // Once answered, the next tap is sent.
+    await second(body());
+    expect(http.requests).toHaveLength(2);
+  });
+
+  test('after an offline attempt, whose loading flag stays raised, a tap is sent', async () => {
+    await start();
+    const http = backend(() => json(SIGNED_IN));
+    fakeNetwork.current = 'none';
+    await run(body());
+    expect(auth.isLoading).toBe(true);
+    fakeNetwork.current = 'wifi';
+    await run(body());
+    expect(accountRequests(http, operation)).toHaveLength(1);
   });
 
   test('offline, then "Refresh" with the network back sends the same body', async () => {
@@ -292,7 +361,7 @@ describe('logout', () => {
     await flush();
     expect(auth).toMatchObject({ isLoggedIn: false, accessToken: '', userName: '', userEmail: '' });
     expect(auth.user.email).toBeNull();
-    expect(await fakeSecureStore.get('accessToken')).toBe('');
+    expect(fakeSecureStore.entries.has('accessToken')).toBe(false);
     expect(await AsyncStorage.getItem('username')).toBeNull();
     expect(await AsyncStorage.getItem('email')).toBeNull();
     expect(callLog.names()).toContain('googleSignIn.signOut');

@@ -452,3 +452,39 @@ describe('the league page', () => {
     expect(details.teamsLoading).toBe(true);
   });
 });
+
+describe('league pages on top of each other', () => {
+  test('when the upper page closes, the page beneath loads its own competition again', async () => {
+    const http = serve((path) => {
+      if (path === 'leagues/106' || path === 'leagues/104') {
+        return { body: league(Number(path.slice(8))) };
+      }
+      if (path.startsWith('rounds/')) return { body: roundsJson([[{ day: '2020-01-04', id: 1 }]]) };
+      return { body: '{"data":[]}' };
+    });
+    details.openLeaguePage(106, 'lower');
+    await settle();
+    details.openLeaguePage(104, 'upper');
+    // A second call for a page already open changes nothing.
+    details.openLeaguePage(104, 'upper');
+    await settle();
+    expect(details.leagueDetails.data?.id).toBe(104);
+    http.requests = [];
+    details.closeLeaguePage('upper');
+    expect(details.pageGeneration).toBe(1);
+    await settle();
+    expect(http.requests.map(pathOf)).toEqual([
+      'leagues/106',
+      'rounds/season/10626',
+      'seasons/10626',
+    ]);
+    expect(details.leagueDetails.data?.id).toBe(106);
+    expect([details.fixturesLoading, details.overviewLoading]).toEqual([false, false]);
+    // The beneath page's tab loads run for its own season.
+    await details.loadLeagueTeams();
+    expect(http.requests.map(pathOf).pop()).toBe('teams/season/10626');
+    details.closeLeaguePage('lower');
+    expect(details.pageGeneration).toBe(1);
+    expect(details.teamsLoading).toBe(true);
+  });
+});

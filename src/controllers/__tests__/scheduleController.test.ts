@@ -103,6 +103,37 @@ describe('outcomes of a load', () => {
     expect(schedule.isLoading).toBe(false);
   });
 
+  test('offline: once the snack bar has gone the list is told, until the next load', async () => {
+    const http = serve(() => ({ body: day('2026-03-07', 1) }));
+    fakeNetwork.current = 'none';
+    const schedule = new ScheduleController();
+    await schedule.loadSchedule();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(schedule.offline).toBe(false);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(schedule).toMatchObject({ offline: true, isLoading: true });
+    fakeNetwork.current = 'wifi';
+    const again = schedule.loadSchedule();
+    expect(schedule.offline).toBe(false);
+    await again;
+    expect(http.requests).toHaveLength(1);
+    expect(schedule).toMatchObject({ offline: false, isLoading: false, loadFailed: false });
+  });
+
+  test('offline twice: only the newer load tells the list, once its own snack bar has gone', async () => {
+    fakeNetwork.current = 'none';
+    const schedule = new ScheduleController();
+    await schedule.loadSchedule();
+    await schedule.loadSchedule();
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(schedule.offline).toBe(false);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(schedule.offline).toBe(true);
+  });
+
   test('a slow answer for an earlier day does not overwrite a later one', async () => {
     const answers = new Map<string, (a: FakeAnswer) => void>();
     serve(

@@ -10,14 +10,12 @@ import { openStore } from '../../platform/keyValueStore';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeSecureStore } from '../../platform/secureStore/fake';
 import { ApiService } from '../../services/apiService';
-import { FakeHttp } from '../../testing/fakeHttp';
+import { FakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
+import { installFakeUiPort } from '../../testing/fakeUiPort';
 import { snackBarQueue } from '../../utils/snackBar';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 
-jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }));
-const { updateDialog } = jest.requireMock('../../views/dialogs/updateDialog') as {
-  updateDialog: jest.Mock;
-};
+const uiPort = installFakeUiPort();
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -42,7 +40,7 @@ function settings(data: Record<string, string>, status = true) {
 beforeEach(() => {
   replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => undefined);
   replaceAll.mockClear();
-  updateDialog.mockClear();
+  installFakeUiPort();
   fakeAppInfo.current = { packageName: 'p', version: '1.0.0', buildNumber: '1' };
   fakeNetwork.current = 'wifi';
   snackBarQueue.clear();
@@ -73,6 +71,17 @@ describe('store and checkVersion', () => {
       adsEnabled: true,
       reviewMode: false,
     });
+  });
+
+  test.each([
+    ['letters and digits', 'T0k3n', '?api_token=T0k3n'],
+    ['query characters', 'a&include=x#y', '?api_token=a%26include%3Dx%23y'],
+    ['blanks and a plus', 'a b+c', '?api_token=a%20b%2Bc'],
+    ['non-ASCII letters', 'tök', '?api_token=t%C3%B6k'],
+  ])('a data API token of %s is percent-encoded in its query', async (_, key, query) => {
+    const c = await controller();
+    await c.store(settings({ sports_api_key: key }));
+    expect(c.apiTokenQuery).toBe(query);
   });
 
   test('absent values give empty texts and the ads stay on', async () => {
@@ -140,10 +149,17 @@ describe('store and checkVersion', () => {
       await c.store(settings(data));
       await flush();
       if (dialog) {
-        expect(updateDialog).toHaveBeenCalledWith('https://store/x', 'Update', force ?? 'no', '');
+        expect(uiPort.updates).toEqual([
+          {
+            link: 'https://store/x',
+            buttonText: 'Update',
+            forceUpdate: force ?? 'no',
+            description: '',
+          },
+        ]);
         expect(replaceAll).not.toHaveBeenCalled();
       } else {
-        expect(updateDialog).not.toHaveBeenCalled();
+        expect(uiPort.updates).toEqual([]);
         expect(replaceAll).toHaveBeenCalled();
       }
     },
@@ -181,6 +197,18 @@ describe('client IP', () => {
 
   test('a failed client-IP request leaves the address as it was', async () => {
     ApiService.setClient(new FakeHttp(() => ({ status: 404, body: 'nope' })));
+    const c = await controller();
+    c.clientIp = 'before';
+    await c.store(settings({ ip: '["http://a/"]' }));
+    expect(c.clientIp).toBe('before');
+  });
+
+  test.each([
+    ['an HTML page', '<!doctype html><html><body>10.1.2.3</body></html>'],
+    ['a long text', '1'.repeat(100_000)],
+    ['two addresses', '10.1.2.3,10.1.2.4'],
+  ])('an answer that is %s leaves the address as it was', async (_, body) => {
+    ApiService.setClient(new FakeHttp(() => ({ status: 200, body, contentType: 'text/html' })));
     const c = await controller();
     c.clientIp = 'before';
     await c.store(settings({ ip: '["http://a/"]' }));
@@ -243,6 +271,52 @@ describe('loadData', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     expect(c.settingData).toBe(before);
     expect(c.value('ios_description')).toBe('');
+  });
+
+  const GOOD = { status: 200, body: '{"status":true,"data":{}}' };
+
+  test.each([
+    ['status false', { status: 200, body: '{"status":false}' }],
+    ['status 500', { status: 500, body: '' }],
+    ['status 204', { status: 204, body: '' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a mistyped record', { status: 200, body: '{"status":"yes"}' }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ])('%s: the splash screen offers a retry, which opens the main screen', async (_, fault) => {
+    let answer: FakeAnswer | Error = fault;
+    ApiService.setClient(
+      new FakeHttp(() => (answer instanceof Error ? Promise.reject(answer) : answer)),
+    );
+    const c = await controller();
+    await c.loadData();
+    expect(c.loadFailed).toBe(true);
+    expect(replaceAll).not.toHaveBeenCalled();
+    answer = GOOD;
+    const retry = c.loadData();
+    expect(c.loadFailed).toBe(false);
+    await retry;
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
+  });
+
+  test('offline: the retry is offered once the snack bar has gone', async () => {
+    const http = new FakeHttp(() => GOOD);
+    ApiService.setClient(http);
+    fakeNetwork.current = 'none';
+    const c = await controller();
+    snackBarQueue.clear(); // the start's own load
+    await c.loadData();
+    await flush();
+    expect(c.loadFailed).toBe(false);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await flush();
+    expect(c.loadFailed).toBe(true);
+    fakeNetwork.current = 'wifi';
+    await c.loadData();
+    await flush();
+    expect(http.requests).toHaveLength(1);
+    expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
   });
 
   test('a stored token starts the user reload; the settings open the main screen', async () => {

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { AppText } from '../../views/widgets/AppText';
 import { back, currentRouteName, navigationRef, push, replaceAll } from '../navigation';
 
 const Stack = createNativeStackNavigator();
 
 function Show({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return <AppText>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</AppText>;
 }
 
 function renderStack() {

@@ -13,6 +13,8 @@ import { callLog } from '../../platform/callLog';
 import { impl as fakeGoogle } from '../../platform/googleStartup/fake';
 import { impl as fakePush } from '../../platform/push/fake';
 import { openStore } from '../../platform/keyValueStore';
+import { ApiService } from '../../services/apiService';
+import { FakeHttp } from '../../testing/fakeHttp';
 import { SPLASH_LIGHT_BACKGROUND } from '../../views/screens/SplashScreen';
 import { MyApp, initSignal } from '../MyApp';
 import { prepareServices, registerStartupControllers } from '../startup';
@@ -23,8 +25,11 @@ async function startWith(stored: Record<string, unknown>) {
   for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, JSON.stringify(v));
   registry.resetRegistry();
   callLog.clear();
+  // The settings are refused; the start's load ends before anything is rendered.
+  ApiService.setClient(new FakeHttp(() => ({ status: 404 })));
   await prepareServices();
   registerStartupControllers();
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('start-up', () => {

@@ -273,8 +273,8 @@ describe('Fixture', () => {
       'Fixture.meta.pagination.links',
     ],
     [
-      'a pagination whose "links" is a list',
-      '{"data": [], "meta": {"pagination": {"total": 0, "count": 0, "per_page": 0, "current_page": 1, "total_pages": 0, "links": []}}}',
+      'a pagination whose "links" is a list that is not empty',
+      '{"data": [], "meta": {"pagination": {"total": 0, "count": 0, "per_page": 0, "current_page": 1, "total_pages": 0, "links": [{}]}}}',
       'Fixture.meta.pagination.links',
     ],
   ])('fails for %s', (_, text, path) => {
@@ -316,8 +316,8 @@ describe('Fixture', () => {
       'data[0].time.starting_at.timestamp',
     ],
     [
-      'a team without "logo_path"',
-      (m) => delete at(m, 'localTeam', 'data').logo_path,
+      'a team "logo_path" given as a number',
+      (m) => (at(m, 'localTeam', 'data').logo_path = 7),
       'data[0].localTeam.data.logo_path',
     ],
     ['a team relation without "data"', (m) => (m.visitorTeam = {}), 'data[0].visitorTeam.data'],
@@ -360,7 +360,7 @@ describe('Fixture', () => {
   });
 
   test('one bad match among good ones fails the whole response at its index', () => {
-    const bad = matchWith((m) => delete at(m, 'localTeam', 'data').logo_path);
+    const bad = matchWith((m) => (at(m, 'localTeam', 'data').logo_path = 7));
     expect(() => parse(`{"data": [${MATCH}, ${bad}]}`)).toThrow(
       'Fixture.data[1].localTeam.data.logo_path: ',
     );

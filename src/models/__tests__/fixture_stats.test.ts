@@ -112,7 +112,12 @@ describe('FixtureStats', () => {
       'stats.data[0].passes.percentage',
       'required num is null',
     ],
-    ['a text "percentage"', at(PERCENTAGE, '"84"'), 'stats.data[0].passes.percentage', 'expected'],
+    [
+      'a text "percentage" with a fraction',
+      at(PERCENTAGE, '"84.5"'),
+      'stats.data[0].passes.percentage',
+      'expected',
+    ],
     [
       'a text "corners"',
       at(['data', 'stats', 'data', 1, 'corners'], '"7"'),
@@ -138,8 +143,8 @@ describe('FixtureStats', () => {
       'expected',
     ],
     [
-      'a text under a shot count',
-      at(['data', 'stats', 'data', 0, 'shots', 'ongoal'], '"6"'),
+      'a text that is not digits under a shot count',
+      at(['data', 'stats', 'data', 0, 'shots', 'ongoal'], '"6.0"'),
       'stats.data[0].shots.ongoal',
       'expected',
     ],

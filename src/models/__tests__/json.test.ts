@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { decodeJson, mayHoldWholeDouble, writtenAsDouble, type JsonMap } from '../json';
+import {
+  decodeJson,
+  MAX_JSON_DEPTH,
+  mayHoldWholeDouble,
+  textForm,
+  writtenAsDouble,
+  type JsonMap,
+} from '../json';
+import { RecordError } from '../recordError';
 
 describe('decodeJson', () => {
   // Each text once as it is (fast path) and once with a whole double added (exact path).
@@ -132,5 +140,56 @@ describe('decodeJson', () => {
     '{"kit_colors": "#00A3E0,#003399", "id": 3}',
   ])('leaves text without whole doubles to JSON.parse: %s', (text) => {
     expect(mayHoldWholeDouble(text)).toBe(false);
+  });
+});
+
+describe('nesting depth', () => {
+  const arrays = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  const objects = (levels: number) => '{"a":'.repeat(levels - 1) + '{}' + '}'.repeat(levels - 1);
+  // The whole double sends the text down the exact path.
+  const exact = (inner: string) => `[1.0, ${inner.slice(1, -1)}]`;
+
+  test.each([
+    ['arrays', arrays],
+    ['objects', objects],
+  ])('%s as deep as the limit decode on both paths', (_, nest) => {
+    expect(() => decodeJson(nest(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => decodeJson(`[1.0, ${nest(MAX_JSON_DEPTH - 1)}]`)).not.toThrow();
+  });
+
+  test.each([
+    ['arrays one level too deep', exact(arrays(MAX_JSON_DEPTH + 1))],
+    ['arrays thousands of levels deep', exact(arrays(5000))],
+    ['objects thousands of levels deep', `[1.0, ${objects(5000)}]`],
+    ['an unclosed nest a million levels deep', `[1.0, ${'['.repeat(1_000_000)}`],
+  ])('%s fail on the exact path with a RecordError', (_, text) => {
+    expect(() => decodeJson(text)).toThrow(RecordError);
+    expect(() => decodeJson(text)).toThrow(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+  });
+
+  test('the fast path never lets the call stack run out', () => {
+    for (const text of [arrays(5000), objects(5000), arrays(200_000)]) {
+      try {
+        decodeJson(text);
+      } catch (e) {
+        expect(e).toBeInstanceOf(RecordError);
+      }
+    }
+  });
+
+  test('a decode after a failed deep one starts at the top again', () => {
+    expect(() => decodeJson(exact(arrays(MAX_JSON_DEPTH + 1)))).toThrow(RecordError);
+    expect(decodeJson(exact(arrays(3)))).toEqual([1, [[]]]);
+  });
+
+  test.each([
+    ['as deep as the limit', MAX_JSON_DEPTH, null],
+    ['one level deeper', MAX_JSON_DEPTH + 1, RecordError],
+    ['thousands of levels deep', 100_000, RecordError],
+  ])('the text form of a value %s', (_, levels, error) => {
+    let value: unknown = [];
+    for (let i = 1; i < levels; i++) value = [value];
+    if (error === null) expect(textForm(value)).toBe(arrays(levels));
+    else expect(() => textForm(value)).toThrow(error);
   });
 });

@@ -119,8 +119,8 @@ describe('LeagueFixtures', () => {
     ['a fixture without "leg"', at([...MATCH_0, 'leg']), 'data[0].fixtures.data[0].leg'],
     ['a fixture that is a list', at(MATCH_0, '[]'), 'data[0].fixtures.data[0]'],
     [
-      'a fixture team without a logo',
-      at([...MATCH_0, 'visitorTeam', 'data', 'logo_path']),
+      'a fixture team whose logo is a number',
+      at([...MATCH_0, 'visitorTeam', 'data', 'logo_path'], '5'),
       'data[0].fixtures.data[0].visitorTeam.data.logo_path',
     ],
   ])('fails for %s', (_, text, path) => {

@@ -206,9 +206,9 @@ describe('LeagueOverview', () => {
       'LeagueOverview.meta.plans[0].price_monthly',
     ],
     [
-      'a date object as "trial_ends_at"',
+      'a number as "trial_ends_at"',
       ['meta', 'subscription', 'trial_ends_at'],
-      JSON.stringify(sampleDate('x')),
+      '5',
       'LeagueOverview.meta.subscription.trial_ends_at',
     ],
     [

@@ -411,17 +411,119 @@ describe('stringMapText', () => {
     expect(() => read(value)).toThrow(RecordError);
   });
 
-  test('fails on a value that is not a text only when that value is read', () => {
-    const headers = read('{"Referer": "x", "Retry": 5}');
-    expect(headers?.Referer).toBe('x');
-    expect(() => headers?.Retry).toThrow(
-      new RecordError('test::Source.headers.Retry', 'expected String, got 5'),
-    );
+  test.each([
+    ['a number', '{"Referer": "x", "Retry": 5, "Accept": "*/*"}'],
+    ['an object', '{"Referer": "x", "Retry": {"a": "b"}, "Accept": "*/*"}'],
+    ['null', '{"Referer": "x", "Retry": null, "Accept": "*/*"}'],
+  ])('leaves out a value that is %s and keeps the others', (_, text) => {
+    const headers = read(text);
+    expect(headers).toEqual({ Referer: 'x', Accept: '*/*' });
+    expect(headers?.Retry).toBeUndefined();
   });
 
-  test('is written back as the object, not as text', () => {
-    const source = Source.fromJson({ headers: '{"a": "b"}' });
-    expect(source.toJson()).toEqual({ headers: { a: 'b' } });
-    expect(() => Source.fromJson(source.toJson())).toThrow(RecordError);
+  test('is written back as the text it was read from, which reads back', () => {
+    const text = '{"a": "b", "n": 5}';
+    const source = Source.fromJson({ headers: text });
+    expect(source.toJson()).toEqual({ headers: text });
+    expect(Source.fromJson(source.toJson()).headers).toEqual({ a: 'b' });
+  });
+});
+
+describe('limits', () => {
+  test.each([
+    ['the largest safe int', '9007199254740991', 9007199254740991],
+    ['the smallest safe int', '-9007199254740991', -9007199254740991],
+    ['2^53', '9007199254740992', FAIL],
+    ['an int of 22 digits', '1000000000000000000000', FAIL],
+    ['-1e21 as digits', '-1000000000000000000000', FAIL],
+  ])('int takes %s only within the safe range', (_, json, value) => {
+    expect(readOne({ v: opt.int }, json)).toBe(value);
+    expect(readOne({ v: req.int }, json)).toBe(value);
+  });
+
+  test('what toJson writes of ints reads back from its JSON text', () => {
+    const Ids = record('test::Ids', { id: req.int, ids: opt.untyped });
+    const rec = Ids.fromJson(decodeJson('{"id": 9007199254740991, "ids": [1]}'));
+    const again = Ids.fromJson(decodeJson(JSON.stringify(rec.toJson())));
+    expect(again.id).toBe(9007199254740991);
+  });
+
+  test('anyAsText of a value nested too deep fails with a RecordError at its key', () => {
+    const Deep = record('test::Deep', { group_id: anyAsText });
+    let value: unknown = 1;
+    for (let i = 0; i < 5000; i++) value = [value];
+    expect(() => Deep.fromJson({ group_id: value })).toThrow(
+      new RecordError('test::Deep.group_id', 'nested deeper than 512 levels'),
+    );
+  });
+});
+
+describe('tolerated shapes', () => {
+  test.each([
+    ['"14"', 14],
+    ['"0"', 0],
+    ['14', 14],
+    ['"014"', 14],
+    ['"-1"', FAIL],
+    ['"1.5"', FAIL],
+    ['" 14"', FAIL],
+    ['""', FAIL],
+    ['"1000000000000000"', FAIL],
+    ['true', FAIL],
+  ])('int.orDigitText reads %s as %p', (json, value) => {
+    expect(readOne({ v: opt.int.orDigitText() }, json)).toBe(value);
+  });
+
+  test('rounded.orDigitText takes digits too; what it read is written as the number', () => {
+    const Pass = record('test::Pass', {
+      total: opt.int.orDigitText(),
+      pct: req.rounded.orDigitText(),
+    });
+    const rec = Pass.fromJson(decodeJson('{"total": "434", "pct": "82"}'));
+    expect(rec.toJson()).toEqual({ total: 434, pct: 82 });
+    expect(Pass.fromJson(decodeJson('{"pct": 82.5}')).pct).toBe(83);
+  });
+
+  test.each([
+    ['[]', {}],
+    ['{}', {}],
+    ['{"next": "p2"}', { next: 'p2' }],
+    ['[{"next": "p2"}]', FAIL],
+    ['["x"]', FAIL],
+  ])('record.orEmptyList reads %s', (json, written) => {
+    const Links = record('test::Links', { next: opt.string.omitNull() });
+    const value = readOne({ v: req.record(Links).orEmptyList() }, json);
+    if (written === FAIL) expect(value).toBe(FAIL);
+    else expect((value as InstanceType<typeof Links>).toJson()).toEqual(written);
+  });
+
+  test.each([
+    ['a text', '"2023-01-24 08:28:34"', '2023-01-24 08:28:34'],
+    ['a date object', '{"date": "2023-01-24 08:28:34.000000", "timezone": "UTC"}', null],
+    ['null', 'null', null],
+    ['a number', '5', FAIL],
+    ['a list', '[]', FAIL],
+  ])('textOrRecord takes %s', (_, json, text) => {
+    const At = record('test::At', { date: opt.string, timezone: opt.string });
+    const One = record('test::TextOrAt', { v: opt.textOrRecord(At) });
+    let rec: InstanceType<typeof One>;
+    try {
+      rec = One.fromJson(decodeJson(`{"v": ${json}}`));
+    } catch (e) {
+      expect(e).toBeInstanceOf(RecordError);
+      expect(text).toBe(FAIL);
+      return;
+    }
+    if (typeof text === 'string') expect(rec.v).toBe(text);
+    expect(rec.toJson()).toEqual(JSON.parse(`{"v": ${json}}`));
+    expect(One.fromJson(rec.toJson()).toJson()).toEqual(rec.toJson());
+  });
+
+  test.each([
+    ['a text', opt.string],
+    ['a list', opt.list(Empty)],
+  ])('orDigitText and orEmptyList refuse %s field', (_, f) => {
+    expect(() => (f as unknown as { orDigitText(): unknown }).orDigitText()).toThrow();
+    expect(() => (f as unknown as { orEmptyList(): unknown }).orEmptyList()).toThrow();
   });
 });

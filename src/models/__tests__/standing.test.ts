@@ -129,8 +129,8 @@ describe('Standing', () => {
     ['a text "round_name" in a table', at(['data', 0, 'round_name'], '"17"'), 'data[0].round_name'],
     ['a text "round_name" in a row', at([...ROW_0, 'round_name'], '"17"'), `${IN_ROW}.round_name`],
     [
-      'a team without a logo',
-      at([...ROW_0, 'team', 'data', 'logo_path'], 'null'),
+      'a team logo given as a number',
+      at([...ROW_0, 'team', 'data', 'logo_path'], '5'),
       `${IN_ROW}.team.data.logo_path`,
     ],
     ['a row without "recent_form"', at([...ROW_0, 'recent_form']), `${IN_ROW}.recent_form`],

@@ -21,19 +21,12 @@ const SOURCES = { status: true, data: [SOURCE] };
 const headersOf = (raw: string) => parse(withValue(SOURCES, ['data', 0, 'headers'], raw)).data![0];
 
 describe('StreamingSources', () => {
-  test('reads a source list and writes back its keys in order, headers as an object', () => {
+  test('reads a source list and writes back its keys in order, headers as their text', () => {
     const sources = parse(JSON.stringify(SOURCES));
     const source = sources.data![0];
     expect(source.headers?.Referer).toBe('https://stream.example/');
     expect(source.streamType).toBe('m3u8');
-    expect(JSON.stringify(sources.toJson())).toBe(
-      JSON.stringify({
-        status: true,
-        data: [
-          { ...SOURCE, headers: { Referer: 'https://stream.example/', 'User-Agent': 'Zuvi' } },
-        ],
-      }),
-    );
+    expect(JSON.stringify(sources.toJson())).toBe(JSON.stringify(SOURCES));
   });
 
   test.each([
@@ -45,19 +38,18 @@ describe('StreamingSources', () => {
     expect(source.toJson().headers).toBeNull();
   });
 
-  test('a header value that is not a text fails when it is read, not before', () => {
-    const source = headersOf('"{\\"Retry\\": 5, \\"Referer\\": \\"r\\"}"');
-    expect(source.headers?.Referer).toBe('r');
-    expect(() => source.headers?.Retry).toThrow(
-      new RecordError('streaming_sources::Data.headers.Retry', 'expected String, got 5'),
-    );
+  test('a header value that is not a text is left out; the other headers and sources stay', () => {
+    const bad = { ...SOURCE, id: 32, headers: '{"Retry": 5, "Referer": "r"}' };
+    const sources = parse(JSON.stringify({ status: true, data: [bad, SOURCE] }));
+    expect(sources.data!.map((s) => s.id)).toEqual([32, 31]);
+    expect(sources.data![0].headers).toEqual({ Referer: 'r' });
+    expect(Object.keys(sources.data![1].headers ?? {})).toEqual(['Referer', 'User-Agent']);
   });
 
-  test('what toJson wrote for a source with headers cannot be read again', () => {
+  test('what toJson wrote reads back, as a value and as JSON text', () => {
     const written = parse(JSON.stringify(SOURCES)).toJson();
-    expect(() => StreamingSources.fromJson(written)).toThrow(
-      'StreamingSources.data[0].headers: expected',
-    );
+    expect(StreamingSources.fromJson(written).toJson()).toEqual(written);
+    expect(parse(JSON.stringify(written)).data![0].headers?.['User-Agent']).toBe('Zuvi');
   });
 
   test.each([

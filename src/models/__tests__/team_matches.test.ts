@@ -127,9 +127,9 @@ describe('team_matches::TeamMatches', () => {
     ['"latest" without its list', at('latest'), '{}', 'latest.data'],
     ['"upcoming" as a list', at('upcoming'), '[]', 'upcoming'],
     [
-      'a match without a team logo',
+      'a match whose team logo is a number',
       at('latest', 'data', 0, 'localTeam', 'data', 'logo_path'),
-      undefined,
+      '5',
       'latest.data[0].localTeam.data.logo_path',
     ],
     ['a match that is not an object', at('upcoming', 'data', 0), '19134580', 'upcoming.data[0]'],

@@ -3,8 +3,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { AppColors } from '../../consts/appColors';
 import { addCalendarDays, CELL_COUNT, sameDate } from './calendarDays';
-import type { DatePickerController } from './DatePickerController';
+import type { DatePickerController } from './datePickerController';
 import { DateWidget } from './DateWidget';
 
 interface Props {
@@ -61,7 +62,7 @@ export function DatePicker(props: Props) {
               labelStyle={props.labelStyle}
               dayStyle={props.dayStyle}
               monthStyle={props.monthStyle}
-              textColor={selected ? selectedColor : '#FFFFFF'}
+              textColor={selected ? selectedColor : AppColors.white}
               selected={selected}
               onTap={(d) => {
                 onDayTap(d);

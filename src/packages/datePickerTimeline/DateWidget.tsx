@@ -1,9 +1,9 @@
 // One cell of the date strip.
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppSizes } from '../../consts/appSizes';
+import { AppText } from '../../views/widgets/AppText';
 import { relativeLabel } from './calendarDays';
 
 interface Props {
@@ -28,8 +28,6 @@ export function DateWidget({
   now,
 }: Props) {
   const label = relativeLabel(day, now);
-  const small = { fontSize: AppSizes.size12, fontWeight: '400' as const, color: textColor };
-  const labelText = { fontSize: AppSizes.size13, fontWeight: '400' as const, color: textColor };
   return (
     <Pressable
       testID={`date-cell-${format(day, 'yyyy-MM-dd')}`}
@@ -40,14 +38,20 @@ export function DateWidget({
       style={styles.cell}
     >
       {label !== null ? (
-        <Text style={[labelStyle, labelText]}>{label}</Text>
+        <AppText size="size13" color={textColor} style={[labelStyle, styles.regular]}>
+          {label}
+        </AppText>
       ) : (
         <View style={styles.row}>
-          <Text style={[labelStyle, labelText]}>
+          <AppText size="size13" color={textColor} style={[labelStyle, styles.regular]}>
             {format(day, 'E ', { locale: enUS }).toUpperCase()}
-          </Text>
-          <Text style={[dayStyle, small]}>{String(day.getDate())}</Text>
-          <Text style={[monthStyle, small]}>{format(day, ' MMM', { locale: enUS })}</Text>
+          </AppText>
+          <AppText size="size12" color={textColor} style={[dayStyle, styles.regular]}>
+            {String(day.getDate())}
+          </AppText>
+          <AppText size="size12" color={textColor} style={[monthStyle, styles.regular]}>
+            {format(day, ' MMM', { locale: enUS })}
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -57,4 +61,6 @@ export function DateWidget({
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 7, margin: 3, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'baseline' },
+  // The caller's styles do not change the weight of the cells' texts.
+  regular: { fontWeight: '400' },
 });

@@ -9,4 +9,7 @@ export class MemorySecureStore implements SecureStorePort {
   async set(key: string, value: string) {
     this.entries.set(key, value);
   }
+  async remove(key: string) {
+    this.entries.delete(key);
+  }
 }

@@ -5,4 +5,5 @@ import type { SecureStorePort } from './index';
 export const impl: SecureStorePort = {
   get: (key) => SecureStore.getItemAsync(key),
   set: (key, value) => SecureStore.setItemAsync(key, value),
+  remove: (key) => SecureStore.deleteItemAsync(key),
 };

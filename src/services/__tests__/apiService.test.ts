@@ -117,9 +117,24 @@ describe('request frame', () => {
 });
 
 describe('getIp', () => {
-  test('a 200 answer sets the client IP to the whole body, unchanged', async () => {
-    const http = answer({ body: ' 10.0.0.7\n', contentType: 'text/plain' });
-    expect(await ApiService.getIp('https://ip.test/')).toBe(' 10.0.0.7\n');
+  test.each([
+    ['an IPv4 address', '10.0.0.7', '10.0.0.7'],
+    ['an IPv4 address with blanks around it', ' 10.0.0.7\n', '10.0.0.7'],
+    ['an IPv6 address', '2001:db8::8a2e:370:7334', '2001:db8::8a2e:370:7334'],
+    ['an IPv6 address with an IPv4 tail', '::ffff:192.0.2.128', '::ffff:192.0.2.128'],
+    ['an HTML page', '<html><body>10.0.0.7</body></html>', null],
+    ['20 MB of text', 'x'.repeat(20_000_000), null],
+    ['a JSON answer', '{"ip": "10.0.0.7"}', null],
+    ['an IPv4 address out of range', '10.0.0.256', null],
+    ['an IPv4 address with a leading zero', '10.0.0.07', null],
+    ['an IPv6 address with two "::"', '2001::db8::1', null],
+    ['an IPv6 address of nine groups', '1:2:3:4:5:6:7:8:9', null],
+    ['an address and more', '10.0.0.7 10.0.0.8', null],
+    ['the empty text', '', null],
+  ])('a 200 answer that is %s', async (_, body, kept) => {
+    const http = answer({ body, contentType: 'text/plain' });
+    expect(await ApiService.requestIp('https://ip.test/')).toBe(kept);
+    expect(await ApiService.getIp('https://ip.test/')).toBe(kept ?? '');
     expect(http.requests[0].url).toBe('https://ip.test/api/v1/ip');
   });
 

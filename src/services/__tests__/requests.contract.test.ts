@@ -10,8 +10,9 @@ import { find } from '../../core/registry';
 import { fixture } from '../../models';
 import { ApiService } from '../apiService';
 import { nodeHttp, startDemoServer, useDemoServer, type DemoServer } from './demoServer';
+import { installFakeUiPort } from '../../testing/fakeUiPort';
 
-jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }));
+installFakeUiPort();
 
 let server: DemoServer;
 let settings: SettingController;

@@ -15,8 +15,9 @@ import {
   useDemoServer,
   type DemoServer,
 } from './demoServer';
+import { installFakeUiPort } from '../../testing/fakeUiPort';
 
-jest.mock('../../views/dialogs/updateDialog', () => ({ updateDialog: jest.fn() }));
+installFakeUiPort();
 
 let server: DemoServer;
 let settings: SettingController;

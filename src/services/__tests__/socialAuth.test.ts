@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('GoogleAuthService.login', () => {
   test('signs in with both Google tokens and signs up with the uid as password', async () => {
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(callsOf('firebaseAuth.signInWithGoogle')).toEqual([['google-id', 'google-access']]);
     expect(signup).toHaveBeenCalledTimes(1);
     const body = signup.mock.calls[0][0];
@@ -61,7 +61,7 @@ describe('GoogleAuthService.login', () => {
 
   test('a user without a display name is sent with a null name', async () => {
     fakeFirebase.user = { uid: 'uid-2', email: 'x@example.com', displayName: null };
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(signup.mock.calls[0][0]).toMatchObject({ name: null, password: 'uid-2' });
   });
 
@@ -71,7 +71,7 @@ describe('GoogleAuthService.login', () => {
     ['a failing authentication service', () => (fakeFirebase.failure = new Error('bad token'))],
   ])('%s: the toast, the spinner gone, nothing sent', async (_, arrange) => {
     arrange();
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(toast.mock.calls.map(([o]) => o.text1)).toEqual([GOOGLE_FAILURE_MESSAGE]);
     expect(auth.isSocialLoading).toBe(false);
     expect(signup).not.toHaveBeenCalled();
@@ -79,14 +79,14 @@ describe('GoogleAuthService.login', () => {
 
   test('no user from the authentication service: the spinner gone, no toast, nothing sent', async () => {
     fakeFirebase.user = null;
-    await new GoogleAuthService().login();
+    await new GoogleAuthService(auth).login();
     expect(auth.isSocialLoading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(signup).not.toHaveBeenCalled();
   });
 
   test('logout signs the Google client out', async () => {
-    await new GoogleAuthService().logout();
+    await new GoogleAuthService(auth).logout();
     expect(callLog.names()).toEqual(['googleSignIn.signOut']);
   });
 });

@@ -3,11 +3,10 @@ import { addDays, format, startOfDay } from 'date-fns';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppColors } from '../../consts/appColors';
-import { AppSizes } from '../../consts/appSizes';
 import * as navigation from '../../core/navigation';
-import { themeMode } from '../../core/themeMode';
-import { datePicker, result, timeDiff } from '../helpers';
+import { registerUiPort } from '../../core/uiPort';
+import { appUiPort } from '../../views/appUiPort';
+import { datePicker, timeDiff } from '../helpers';
 
 describe('timeDiff', () => {
   const NOW = new Date('2025-03-07T12:00:00Z').getTime();
@@ -33,49 +32,9 @@ describe('timeDiff', () => {
   });
 });
 
-describe('result', () => {
-  afterEach(() => themeMode.set('light'));
-
-  test.each([
-    ['CANCL', 'Canceled'],
-    ['SUSP', 'SUSP'],
-    ['POSTP', 'POSTP'],
-  ])('%j shows %j in bold red on one line', (status, label) => {
-    render(result(status));
-    const text = screen.getByText(label);
-    expect(text).toHaveStyle({ color: AppColors.red, fontSize: 14, fontWeight: '700' });
-    expect(text.props.numberOfLines).toBe(1);
-  });
-
-  test('"LIVE" is a white label on a red chip', () => {
-    render(result('LIVE'));
-    expect(screen.getByTestId('match-status')).toHaveStyle({
-      backgroundColor: AppColors.red,
-      borderRadius: 5,
-      paddingHorizontal: 5,
-      paddingVertical: 2,
-    });
-    expect(screen.getByText('LIVE')).toHaveStyle({
-      color: AppColors.white,
-      fontSize: AppSizes.size12,
-    });
-  });
-
-  test.each([
-    ['light', AppColors.black],
-    ['dark', AppColors.white],
-  ] as const)('other statuses use the text colour of the %s theme', (mode, colour) => {
-    themeMode.set(mode);
-    render(result('NS'));
-    expect(screen.getByText('Not Started')).toHaveStyle({
-      color: colour,
-      fontSize: AppSizes.size12,
-      fontWeight: '400',
-    });
-  });
-});
-
 describe('datePicker', () => {
+  beforeAll(() => registerUiPort(appUiPort));
+  afterAll(() => registerUiPort(null));
   const dayId = (d: Date) => `calendar-day-${format(d, 'yyyy-MM-dd')}`;
 
   // The dialog opened on the global context, drawn here.

@@ -1,6 +1,6 @@
 // The primary-tab and automatic-refresh dialogs of the drawer.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, RadioButton } from 'react-native-paper';
 
 import { AppSizes } from '../../consts/appSizes';
@@ -8,8 +8,9 @@ import { AppStyles } from '../../consts/appStyles';
 import type { Option } from '../../controllers/settingController';
 import { SettingController } from '../../controllers/settingController';
 import { showDialog } from '../../core/navigation';
-import { find } from '../../core/registry';
-import { themeMode } from '../../core/themeMode';
+import { useController } from '../../core/useController';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
 
 interface FrameProps {
   title: string;
@@ -19,7 +20,7 @@ interface FrameProps {
 }
 
 const Frame = observer(function Frame({ title, testID, close, children }: FrameProps) {
-  const theme = themeMode.theme;
+  const theme = useAppTheme();
   const text = theme.colors.textSelection;
   return (
     <Dialog
@@ -53,7 +54,7 @@ interface RowProps {
 }
 
 const OptionRow = observer(function OptionRow({ option, selected, onChoose }: RowProps) {
-  const text = themeMode.theme.colors.textSelection;
+  const text = useAppTheme().colors.textSelection;
   return (
     <View style={styles.row}>
       <RadioButton
@@ -62,13 +63,13 @@ const OptionRow = observer(function OptionRow({ option, selected, onChoose }: Ro
         onPress={() => onChoose(option)}
         testID={`option-${option.name}`}
       />
-      <Text style={[AppStyles.text, { color: text }]}>{option.name}</Text>
+      <AppText style={[AppStyles.text, { color: text }]}>{option.name}</AppText>
     </View>
   );
 });
 
 const PrimaryTabContent = observer(function PrimaryTabContent({ close }: { close: () => void }) {
-  const settings = find(SettingController);
+  const settings = useController(SettingController);
   return (
     <>
       {settings.tabOptions.map((option) =>
@@ -92,7 +93,7 @@ const PrimaryTabContent = observer(function PrimaryTabContent({ close }: { close
 });
 
 const RefreshContent = observer(function RefreshContent({ close }: { close: () => void }) {
-  const settings = find(SettingController);
+  const settings = useController(SettingController);
   return (
     <>
       {settings.refreshOptions.map((option) => (

@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -21,10 +20,12 @@ import { AuthController } from '../../controllers/authController';
 import { ColorController } from '../../controllers/colorController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
-import { find } from '../../core/registry';
-import { themeMode } from '../../core/themeMode';
+import { Routes } from '../../core/routeParams';
+import { useController } from '../../core/useController';
 import { appInfo } from '../../platform/appInfo';
 import { autorefreshDialog, primaryTabDialog } from '../dialogs/settingsDialogs';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
 import { MarqueeWidget } from '../widgets/MarqueeWidget';
 import { facebook, feedback, privacy, rate, share, terms } from './drawerActions';
 
@@ -43,14 +44,9 @@ export function customRow(label: string, icon: ImageSourcePropType, onPress?: ()
 
 const SectionHeader = observer(function SectionHeader({ title }: { title: string }) {
   return (
-    <Text
-      style={[
-        styles.header,
-        { fontSize: AppSizes.size14, color: themeMode.theme.colors.textSelection },
-      ]}
-    >
+    <AppText color={useAppTheme().colors.textSelection} style={styles.header}>
       {title}
-    </Text>
+    </AppText>
   );
 });
 
@@ -64,9 +60,9 @@ interface RowProps {
 }
 
 const CustomRow = observer(function CustomRow({ label, icon, onPress }: RowProps) {
-  const settings = find(SettingController);
-  const colors = find(ColorController);
-  const text = themeMode.theme.colors.textSelection;
+  const settings = useController(SettingController);
+  const colors = useController(ColorController);
+  const text = useAppTheme().colors.textSelection;
   let value: string | null = null;
   if (label === 'PRIMARY TAB') value = optionName(settings.tabOptions, settings.primaryTab);
   if (label === 'AUTOMATIC REFRESH')
@@ -101,14 +97,13 @@ const CustomRow = observer(function CustomRow({ label, icon, onPress }: RowProps
         resizeMode="contain"
       />
       <View style={styles.rowTexts}>
-        <Text style={[styles.label, { fontSize: AppSizes.size13, color: text }]}>{label}</Text>
+        <AppText size="size13" color={text}>
+          {label}
+        </AppText>
         {value !== null ? (
-          <Text
-            testID={`value-${label}`}
-            style={[styles.value, { fontSize: AppSizes.size12, color: text }]}
-          >
+          <AppText testID={`value-${label}`} size="size12" color={text} style={styles.value}>
             {value}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       {toggle}
@@ -134,14 +129,14 @@ const CustomRow = observer(function CustomRow({ label, icon, onPress }: RowProps
 });
 
 const AccountEntry = observer(function AccountEntry({ auth }: { auth: AuthController }) {
-  const text = themeMode.theme.colors.textSelection;
+  const text = useAppTheme().colors.textSelection;
   if (!auth.isLoggedIn) {
     return (
       <Pressable
         accessibilityRole="button"
         testID="drawer-login"
         style={styles.account}
-        onPress={() => push('RegisterScreen')}
+        onPress={() => push(Routes.RegisterScreen)}
       >
         <View style={[styles.loginFrame, { borderColor: text }]}>
           <Image
@@ -153,14 +148,14 @@ const AccountEntry = observer(function AccountEntry({ auth }: { auth: AuthContro
             }}
           />
         </View>
-        <Text style={[styles.loginText, { fontSize: AppSizes.size13, color: text }]}>
+        <AppText size="size13" color={text} style={styles.loginText}>
           Login or Register
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
   const name = auth.userName;
-  const nameStyle = [styles.name, { fontSize: AppSizes.size14, color: text }];
+  const nameStyle = { fontSize: AppSizes.size14, color: text };
   const avatar = AppSizes.newSize(5);
   return (
     <View testID="drawer-account" style={styles.account}>
@@ -170,9 +165,9 @@ const AccountEntry = observer(function AccountEntry({ auth }: { auth: AuthContro
       />
       <View style={styles.nameBox}>
         {name.length <= PLAIN_NAME_MAX ? (
-          <Text testID="drawer-user-name" style={nameStyle} numberOfLines={1}>
+          <AppText testID="drawer-user-name" color={text} numberOfLines={1}>
             {name}
-          </Text>
+          </AppText>
         ) : (
           <View testID="drawer-user-marquee" style={{ height: AppSizes.newSize(3) }}>
             <MarqueeWidget text={name} style={nameStyle} direction="horizontal" gapRatio={0.25} />
@@ -197,7 +192,7 @@ interface Props {
 }
 
 export const AppDrawer = observer(function AppDrawer(_: Props) {
-  const [auth] = useState(() => find(AuthController));
+  const auth = useController(AuthController);
   const [version, setVersion] = useState<string | null>(null);
   const frame = useRef<View>(null);
   useEffect(() => {
@@ -211,7 +206,7 @@ export const AppDrawer = observer(function AppDrawer(_: Props) {
     };
   }, []);
 
-  const theme = themeMode.theme;
+  const theme = useAppTheme();
   const gap = <View style={styles.rowGap} />;
   const onShare = () => {
     // The share sheet's popover points at the drawer (native views only).
@@ -275,12 +270,14 @@ export const AppDrawer = observer(function AppDrawer(_: Props) {
           resizeMode="contain"
         />
         <View style={styles.logoGap} />
-        <Text
+        <AppText
           testID="drawer-version"
-          style={[styles.version, { color: theme.colors.textSelection, fontSize: AppSizes.size12 }]}
+          size="size12"
+          color={theme.colors.textSelection}
+          style={styles.version}
         >
           {'ver : ' + (version ?? '')}
-        </Text>
+        </AppText>
         <View style={{ height: AppSizes.newSize(3) }} />
       </ScrollView>
     </View>
@@ -289,17 +286,15 @@ export const AppDrawer = observer(function AppDrawer(_: Props) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  header: { fontWeight: '400', opacity: 0.6, marginLeft: 20, marginTop: 12, marginBottom: 6 },
+  header: { opacity: 0.6, marginLeft: 20, marginTop: 12, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
   rowTexts: { flex: 1, marginLeft: 10 },
   rowGap: { height: 3 },
-  label: { fontWeight: '400' },
-  value: { fontWeight: '400', marginTop: 2 },
+  value: { marginTop: 2 },
   account: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
   loginFrame: { borderWidth: 1, borderRadius: 8, padding: 4 },
-  loginText: { fontWeight: '400', marginLeft: 10 },
+  loginText: { marginLeft: 10 },
   nameBox: { flex: 1, marginLeft: 10, justifyContent: 'center', overflow: 'hidden' },
-  name: { fontWeight: '400' },
   logout: { padding: 8 },
   logo: { alignSelf: 'center' },
   logoGap: { height: 6 },

@@ -4,11 +4,17 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { localMidnight, type DayMap } from '../../controllers/leagueFixtureLists';
-import type { fixture, LeagueOverview } from '../../models';
+import type { fixture, LeagueDetails, LeagueOverview } from '../../models';
 
 /** The league's type in capitals, "_" read as a blank; empty when absent. */
 export function leagueTypeLine(type: string | null | undefined): string {
   return (type ?? '').replace(/_/g, ' ').toUpperCase();
+}
+
+/** The page's type line: from its own league record only, empty while another one is held. */
+export function pageTypeLine(record: LeagueDetails, leagueId: number | null): string {
+  const league = record.data;
+  return leagueTypeLine(league !== null && league.id === leagueId ? league.type : null);
 }
 
 const valueText = (value: number | string | null | undefined): string =>

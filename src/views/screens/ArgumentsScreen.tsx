@@ -1,9 +1,12 @@
 // A screen that shows the arguments it was opened with; stands in for pages still to come.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppColors } from '../../consts/appColors';
+import { FontSizes } from '../../consts/fontSizes';
 import { back } from '../../core/navigation';
-import { themeMode } from '../../core/themeMode';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
 
 function plain(value: unknown): unknown {
   if (
@@ -30,7 +33,7 @@ export function ArgumentsScreen({
 }: {
   route: { name: string; params?: Record<string, unknown> };
 }) {
-  const theme = themeMode.theme;
+  const theme = useAppTheme();
   return (
     <ScrollView
       testID={`screen-${route.name}`}
@@ -38,16 +41,16 @@ export function ArgumentsScreen({
       stickyHeaderIndices={[0]}
     >
       <Appbar.Header style={{ backgroundColor: theme.colors.appBar }}>
-        <Appbar.BackAction onPress={back} color="#FFFFFF" />
-        <Appbar.Content title={route.name} color="#FFFFFF" />
+        <Appbar.BackAction onPress={back} color={AppColors.white} />
+        <Appbar.Content title={route.name} color={AppColors.white} />
       </Appbar.Header>
-      <Text testID="screen-arguments" style={[styles.args, { color: theme.colors.textSelection }]}>
+      <AppText testID="screen-arguments" color={theme.colors.textSelection} style={styles.args}>
         {argumentsText(route.params ?? {})}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  args: { padding: 16, fontFamily: 'monospace', fontSize: 12 },
+  args: { padding: 16, fontSize: FontSizes.size12 },
 });

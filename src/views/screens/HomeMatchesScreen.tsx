@@ -1,30 +1,32 @@
 // The Matches page: the date strip above the fixtures of the chosen day, one card per competition.
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { ColorController } from '../../controllers/colorController';
 import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
 import { push } from '../../core/navigation';
-import { find } from '../../core/registry';
-import { themeMode } from '../../core/themeMode';
+import { Routes } from '../../core/routeParams';
+import { useController } from '../../core/useController';
 import type { fixture } from '../../models';
 import { DatePicker } from '../../packages/datePickerTimeline/DatePicker';
-import type { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
+import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { AdsService } from '../../services/adsService';
-import { HomeShimmer } from '../../utils/shimmer/parentScreenShimmers';
+import { HomeShimmer } from '../../utils/shimmer/ParentScreenShimmers';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
+import { RowList } from '../widgets/list/RowList';
+import {
+  emptyRow,
+  errorRow,
+  headerRow,
+  loadingRow,
+  offlineRow,
+  type HeaderRow,
+  type ListRow,
+} from '../widgets/list/rows';
 import { MatchBlock } from '../widgets/match_block';
 import { NetworkImage } from '../widgets/NetworkImage';
 import { groupByLeague, type LeagueGroup } from './homeGroups';
@@ -33,9 +35,18 @@ const TWO_DAYS_MS = 2 * 86_400_000;
 const FOUR_WEEKS_MS = 2_419_200_000;
 const DAY_STYLE: TextStyle = { fontWeight: '700' };
 
-type Item =
-  | { kind: 'header'; key: string; group: LeagueGroup; expanded: boolean }
-  | { kind: 'row'; key: string; match: fixture.Data; last: boolean };
+export const LOAD_FAILED_TEXT = "The matches couldn't be loaded.";
+export const NO_MATCHES_TEXT = 'No Matches Available';
+
+interface Card {
+  group: LeagueGroup;
+  expanded: boolean;
+}
+
+interface Row {
+  match: fixture.Data;
+  last: boolean;
+}
 
 /** Opens the competition page of a card after the interstitial. */
 function openLeague(group: LeagueGroup) {
@@ -45,7 +56,7 @@ function openLeague(group: LeagueGroup) {
     name: league?.name ?? null,
     logoPath: league?.logoPath ?? null,
   };
-  AdsService.showInterstitialAd(() => push('LeagueDetailsScreen', args));
+  AdsService.showInterstitialAd(() => push(Routes.LeagueDetailsScreen, args));
 }
 
 interface HeaderProps {
@@ -82,12 +93,9 @@ const LeagueHeader = memo(function LeagueHeader({
         <View style={styles.logo}>
           <NetworkImage uri={group.league?.logoPath} size={18} />
         </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.headerText, { color: textColour, fontSize: AppSizes.size14 }]}
-        >
+        <AppText numberOfLines={1} weight="semibold" color={textColour} style={styles.headerText}>
           {group.name.toUpperCase()}
-        </Text>
+        </AppText>
       </Pressable>
     </Pressable>
   );
@@ -114,16 +122,14 @@ interface Props {
 }
 
 export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateController }: Props) {
-  const [colors] = useState(() => find(ColorController));
-  const [schedule] = useState(() => find(ScheduleController));
-  const [settings] = useState(() => find(SettingController));
+  const schedule = useController(ScheduleController);
+  const settings = useController(SettingController);
   const [firstDay] = useState(() => new Date(Date.now() - FOUR_WEEKS_MS));
   const [initialDay] = useState(() => new Date());
   // Cards the user folded (or unfolded, when the cards start folded), by competition name.
   const [toggled, setToggled] = useState<ReadonlySet<string>>(new Set());
-  const theme = themeMode.theme;
-  const dark = colors.darkMode;
-  const cardColour = dark ? 'rgba(15, 23, 42, 0.8)' : AppColors.white;
+  const theme = useAppTheme();
+  const cardColour = theme.colors.card;
   const text = theme.colors.textSelection;
   const stripHeight = AppSizes.newSize(6);
 
@@ -158,18 +164,17 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
 
   const matches = schedule.schedule.data;
   const groups = useMemo(() => groupByLeague(matches ?? []), [matches]);
-  const items = useMemo(() => {
-    const list: Item[] = [];
+  const cards = useMemo(() => {
+    const list: ListRow<Row, Card>[] = [];
     for (const group of groups) {
       const expanded = settings.expandLeagues !== toggled.has(group.name);
-      list.push({ kind: 'header', key: `h:${group.name}`, group, expanded });
+      list.push(headerRow(group.name, group.name, { group, expanded }));
       if (!expanded) continue;
       group.matches.forEach((match, i) =>
         list.push({
-          kind: 'row',
+          kind: 'content',
           key: `m:${match.id}:${i}`,
-          match,
-          last: i === group.matches.length - 1,
+          item: { match, last: i === group.matches.length - 1 },
         }),
       );
     }
@@ -184,67 +189,54 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
     });
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) =>
-      item.kind === 'header' ? (
+  const renderHeader = useCallback(
+    (row: HeaderRow<Card>) =>
+      row.data ? (
         <LeagueHeader
-          group={item.group}
-          expanded={item.expanded}
+          group={row.data.group}
+          expanded={row.data.expanded}
           cardColour={cardColour}
           textColour={text}
           onToggle={toggle}
         />
-      ) : (
-        <MatchRow match={item.match} last={item.last} cardColour={cardColour} />
-      ),
+      ) : null,
     [cardColour, text, toggle],
   );
 
-  let body;
-  if (schedule.isLoading) {
-    body = <HomeShimmer />;
-  } else if (schedule.loadFailed) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={{ color: text }}>
-          {"The matches couldn't be loaded. Pull down to try again."}
-        </Text>
-      </View>
-    );
-  } else if (!matches || matches.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text style={{ color: text }}>No Matches Available</Text>
-      </View>
-    );
-  } else {
-    body = null;
-  }
+  const renderContent = useCallback(
+    (row: Row) => <MatchRow match={row.match} last={row.last} cardColour={cardColour} />,
+    [cardColour],
+  );
+
+  const refresh = useCallback(() => schedule.loadSchedule(), [schedule]);
+  const retry = useCallback(() => void schedule.loadSchedule(), [schedule]);
+
+  let rows: readonly ListRow<Row, Card>[];
+  // Offline, the placeholder stays until the snack bar has gone.
+  if (schedule.offline) rows = [offlineRow(retry)];
+  else if (schedule.isLoading) rows = [loadingRow(<HomeShimmer />)];
+  else if (schedule.loadFailed) rows = [errorRow(LOAD_FAILED_TEXT, retry)];
+  else if (!matches || matches.length === 0) rows = [emptyRow(NO_MATCHES_TEXT)];
+  else rows = cards;
 
   return (
     <View style={styles.page} testID="matches-page">
       <View style={{ backgroundColor: theme.colors.appBar }}>{strip}</View>
-      <FlatList
+      <RowList
         testID="matches-list"
-        data={body === null ? items : EMPTY}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={body}
+        rows={rows}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+        onRefresh={refresh}
         // The first build fills a phone screen; later builds keep one screen either side.
         initialNumToRender={14}
         windowSize={3}
         removeClippedSubviews
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void schedule.loadSchedule()} />
-        }
       />
     </View>
   );
 });
-
-const EMPTY: Item[] = [];
-const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -258,15 +250,14 @@ const styles = StyleSheet.create({
   },
   closed: { borderRadius: 8 },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  headerText: { opacity: 0.85, fontWeight: '600' },
+  headerText: { opacity: 0.85 },
   logo: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(158,158,158,0.3)',
+    backgroundColor: AppColors.logoBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingBottom: 6 },
-  empty: { height: '80%', minHeight: 300, alignItems: 'center', justifyContent: 'center' },
 });

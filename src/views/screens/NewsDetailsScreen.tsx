@@ -14,7 +14,7 @@ import { back } from '../../core/navigation';
 import type { ScreenProps } from '../../core/routeParams';
 import { useController } from '../../core/useController';
 import type { NewsDtls } from '../../models';
-import { NewsDetailsShimmer } from '../../utils/shimmer/parentScreenShimmers';
+import { NewsDetailsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';

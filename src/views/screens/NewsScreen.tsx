@@ -9,7 +9,7 @@ import { Routes } from '../../core/routeParams';
 import { useScreenController } from '../../core/useScreenController';
 import type { News } from '../../models';
 import { AdsService } from '../../services/adsService';
-import { NewsShimmer } from '../../utils/shimmer/parentScreenShimmers';
+import { NewsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { RowList } from '../widgets/list/RowList';
 import { contentRows, emptyRow, errorRow, loadingRow, type ListRow } from '../widgets/list/rows';
 import { NewsBlock } from './news/NewsBlock';

@@ -2,24 +2,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alpha } from '../../consts/alpha';
 import { AppColors } from '../../consts/appColors';
 import { AppSizes, TEXT_LOGO_ASPECT } from '../../consts/appSizes';
 import { ColorController } from '../../controllers/colorController';
 import { HomeController } from '../../controllers/homeController';
 import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
-import { find } from '../../core/registry';
+import type { ScreenProps } from '../../core/routeParams';
+import { useController } from '../../core/useController';
 import { useScreenController } from '../../core/useScreenController';
-import { themeMode } from '../../core/themeMode';
-import { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
+import { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { AdsService } from '../../services/adsService';
 import { startAppOpenAds } from '../../services/appLifecycleReactor';
 import { datePicker } from '../../utils/helpers';
 import { AppDrawer } from '../drawer/AppDrawer';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
 import { pagesFor } from './pages';
 
@@ -27,7 +30,11 @@ const TWO_DAYS_MS = 2 * 86_400_000;
 
 /** The app-bar title text. */
 export function headerText(text: string) {
-  return <Text style={[styles.header, { fontSize: AppSizes.size20 }]}>{text}</Text>;
+  return (
+    <AppText size="size20" weight="bold" color={AppColors.white}>
+      {text}
+    </AppText>
+  );
 }
 
 interface ItemProps {
@@ -40,8 +47,8 @@ interface ItemProps {
 
 /** One item of the bottom bar. */
 export function BottomNavBarItem({ icon, label, active, dark, onPress }: ItemProps) {
-  const inactive = dark ? 'rgba(255, 255, 255, 0.8)' : 'rgba(0, 0, 0, 0.8)';
-  const colour = active ? AppColors.green : dark ? AppColors.white : 'rgba(0, 0, 0, 0.8)';
+  const inactive = alpha(dark ? AppColors.white : AppColors.black, 0.8);
+  const colour = active ? AppColors.green : dark ? AppColors.white : alpha(AppColors.black, 0.8);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -60,28 +67,20 @@ export function BottomNavBarItem({ icon, label, active, dark, onPress }: ItemPro
             : [styles.icon, { tintColor: inactive }]
         }
       />
-      <Text
-        style={{
-          color: colour,
-          fontSize: AppSizes.size12,
-          fontWeight: active ? '600' : '400',
-        }}
-      >
+      <AppText size="size12" weight={active ? 'semibold' : 'regular'} color={colour}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
-interface Props {
-  route: { params?: { initialIndex?: number } };
-}
-
-export const ParentScreen = observer(function ParentScreen({ route }: Props) {
+export const ParentScreen = observer(function ParentScreen({
+  route,
+}: Pick<ScreenProps<'ParentScreen'>, 'route'>) {
   const initialIndex = route.params?.initialIndex ?? 0;
-  const [colors] = useState(() => find(ColorController));
+  const colors = useController(ColorController);
   useScreenController(HomeController, () => new HomeController());
-  const [settings] = useState(() => find(SettingController));
+  const settings = useController(SettingController);
   const schedule = useScreenController(ScheduleController, () => new ScheduleController());
   const [dateController] = useState(() => new DatePickerController());
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
@@ -122,7 +121,7 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
     return () => clearTimeout(timer);
   }, [drawerBuilt, firstLoadDone]);
 
-  const theme = themeMode.theme;
+  const theme = useAppTheme();
   const dark = colors.darkMode;
   const pages = pagesFor(settings.reviewMode);
 
@@ -214,6 +213,7 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
           <BannerAds />
           <View
             accessibilityRole="tablist"
+            testID="bottom-bar"
             style={[
               styles.bottomBar,
               { backgroundColor: theme.colors.bottomAppBar, paddingBottom: insets.bottom },
@@ -238,7 +238,6 @@ export const ParentScreen = observer(function ParentScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { color: AppColors.white, fontWeight: '700' },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   leading: { padding: 16 },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,7 @@ import { LeaguesController } from '../../controllers/leaguesController';
 import { LeaguesDetailsController } from '../../controllers/leaguesDetailsController';
 import { useController } from '../../core/useController';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
-import { LeagueStandingsShimmer, StandingHeaderShimmer } from '../../utils/shimmer/leagueShimmers';
+import { LeagueStandingsShimmer, StandingHeaderShimmer } from '../../utils/shimmer/LeagueShimmers';
 import { snackBarPending } from '../../utils/snackBar';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';

@@ -1,7 +1,7 @@
 // The pages of the main screen, by mode: review mode has no Live page.
 import type { ComponentType } from 'react';
 
-import type { DatePickerController } from '../../packages/datePickerTimeline/DatePickerController';
+import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { HomeMatchesScreen } from './HomeMatchesScreen';
 import { LiveMatchesScreen } from './LiveMatchesScreen';
 import { NewsScreen } from './NewsScreen';

@@ -10,7 +10,7 @@ import { push } from '../../core/navigation';
 import { Routes } from '../../core/routeParams';
 import type { standing, Standing } from '../../models';
 import { AdsService } from '../../services/adsService';
-import { LeagueStandingsShimmer } from '../../utils/shimmer/leagueShimmers';
+import { LeagueStandingsShimmer } from '../../utils/shimmer/LeagueShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { NetworkImage } from '../widgets/NetworkImage';

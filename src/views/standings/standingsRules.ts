@@ -113,6 +113,6 @@ export function standingsTeamArguments(row: standing.StandingsData) {
     id: row.team.teamData.id,
     title: row.teamName ?? '',
     country: '',
-    logo: row.team.teamData.logoPath,
+    logo: row.team.teamData.logoPath ?? '',
   };
 }

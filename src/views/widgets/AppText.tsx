@@ -1,12 +1,14 @@
 // The one text component of the app: a size preset of `AppSizes`, a weight of the Rubik family,
 // and the theme's text colour unless told otherwise.
 import { memo } from 'react';
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { alpha } from '../../consts/alpha';
 import { AppSizes } from '../../consts/appSizes';
-import { FontWeights, RubikFaces, type FontWeightName } from '../../consts/fonts';
+import { fontOf, type FontWeightName } from '../../consts/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
+
+export { fontOf };
 
 export type TextSize =
   'size12' | 'size13' | 'size14' | 'size15' | 'size16' | 'size18' | 'size20' | 'size22';
@@ -18,13 +20,6 @@ export interface AppTextProps extends TextProps {
   color?: string;
   // The colour's opacity, 0 to 1.
   opacity?: number;
-}
-
-/** The font of a weight; a browser also gets the numeric weight for its face while Rubik loads. */
-export function fontOf(weight: FontWeightName): TextStyle {
-  return Platform.OS === 'web'
-    ? { fontFamily: RubikFaces[weight], fontWeight: FontWeights[weight] }
-    : { fontFamily: RubikFaces[weight] };
 }
 
 export const AppText = memo(function AppText({

@@ -1,12 +1,19 @@
 // The blinking minute mark of a live match: red fading to transparent and back, 500 ms each way.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { AppText, fontOf } from './AppText';
 
 const FADE_MS = 500;
 
 export function BlinkingMark({ style }: { style: TextStyle }) {
   // In a browser the fade is a CSS animation: no script runs per frame.
-  if (Platform.OS === 'web') return <Text style={[style, styles.webBlink]}>{"'"}</Text>;
+  if (Platform.OS === 'web')
+    return (
+      <AppText weight="bold" style={[style, styles.webBlink]}>
+        {"'"}
+      </AppText>
+    );
   return <AnimatedMark style={style} />;
 }
 
@@ -24,7 +31,7 @@ function AnimatedMark({ style }: { style: TextStyle }) {
     loop.start();
     return () => loop.stop();
   }, [opacity]);
-  return <Animated.Text style={[style, { opacity }]}>{"'"}</Animated.Text>;
+  return <Animated.Text style={[fontOf('bold'), style, { opacity }]}>{"'"}</Animated.Text>;
 }
 
 const styles = StyleSheet.create({

@@ -11,14 +11,25 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, IconButton, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Button,
+  configureFonts,
+  Dialog,
+  IconButton,
+  MD3LightTheme,
+  type MD3Theme,
+} from 'react-native-paper';
 
 import { AppColors } from '../../consts/appColors';
+import { FontSizes } from '../../consts/fontSizes';
+import { RubikFaces } from '../../consts/fonts';
+import { AppText } from './AppText';
 
 const calendarTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
+  fonts: configureFonts({ config: { fontFamily: RubikFaces.regular } }),
   colors: {
     ...MD3LightTheme.colors,
     primary: AppColors.green,
@@ -69,15 +80,15 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onConfirm, on
   return (
     <Dialog visible onDismiss={onDismiss} theme={calendarTheme} style={styles.frame}>
       <View testID="calendar-dialog" style={styles.header}>
-        <Text style={styles.headerLabel}>Select date</Text>
-        <Text style={styles.headerDate} testID="calendar-selected">
+        <AppText style={styles.headerLabel}>Select date</AppText>
+        <AppText weight="medium" style={styles.headerDate} testID="calendar-selected">
           {format(selected, 'EEE, MMM d', { locale: enUS })}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.monthRow}>
-        <Text style={styles.monthTitle} testID="calendar-month">
+        <AppText weight="medium" style={styles.monthTitle} testID="calendar-month">
           {format(month, 'MMMM yyyy', { locale: enUS })}
-        </Text>
+        </AppText>
         <IconButton
           icon="chevron-left"
           accessibilityLabel="Previous month"
@@ -98,7 +109,7 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onConfirm, on
       <View style={styles.grid}>
         {WEEKDAYS.map((d, i) => (
           <View key={`w${i}`} style={styles.cell}>
-            <Text style={styles.weekday}>{d}</Text>
+            <AppText style={styles.weekday}>{d}</AppText>
           </View>
         ))}
         {cells.map((day, i) => {
@@ -121,7 +132,8 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onConfirm, on
                   isSelected && styles.selected,
                 ]}
               >
-                <Text
+                <AppText
+                  weight={isSelected ? 'bold' : 'regular'}
                   style={[
                     styles.dayText,
                     !enabled && styles.disabledText,
@@ -130,7 +142,7 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onConfirm, on
                   ]}
                 >
                   {day.getDate()}
-                </Text>
+                </AppText>
               </Pressable>
             </View>
           );
@@ -163,13 +175,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  headerLabel: { color: AppColors.white, fontSize: 12, opacity: 0.8 },
-  headerDate: { color: AppColors.white, fontSize: 28, fontWeight: '500', marginTop: 8 },
+  headerLabel: { color: AppColors.white, fontSize: FontSizes.size12, opacity: 0.8 },
+  headerDate: { color: AppColors.white, fontSize: FontSizes.size28, marginTop: 8 },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
-  monthTitle: { flex: 1, color: AppColors.black, fontSize: 14, fontWeight: '500' },
+  monthTitle: { flex: 1, color: AppColors.black, fontSize: FontSizes.size14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: CELL * 7, marginHorizontal: 12 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { color: '#757575', fontSize: 12 },
+  weekday: { color: AppColors.calendarWeekday, fontSize: FontSizes.size12 },
   day: {
     width: CELL - 4,
     height: CELL - 4,
@@ -179,8 +191,8 @@ const styles = StyleSheet.create({
   },
   today: { borderWidth: 1, borderColor: AppColors.green },
   selected: { backgroundColor: AppColors.green },
-  dayText: { color: AppColors.black, fontSize: 13 },
-  disabledText: { color: '#BDBDBD' },
+  dayText: { color: AppColors.black, fontSize: FontSizes.size13 },
+  disabledText: { color: AppColors.calendarDisabled },
   todayText: { color: AppColors.green },
-  selectedText: { color: AppColors.white, fontWeight: '700' },
+  selectedText: { color: AppColors.white },
 });

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { consts } from '../../consts/consts';
+import { SettingController } from '../../controllers/settingController';
+import { useController } from '../../core/useController';
 import { ads, type BannerSize, type LoadedBannerSize } from '../../platform/ads';
 import { adRequest } from '../../services/adsService';
 
@@ -13,7 +14,7 @@ interface Banner {
 }
 
 export const GoogleBannerAds = observer(function GoogleBannerAds() {
-  const [settingController] = useState(() => consts.settingController);
+  const settingController = useController(SettingController);
   const requested = useRef(false);
   const [banner, setBanner] = useState<Banner | null>(null);
   const [loaded, setLoaded] = useState<LoadedBannerSize | null>(null);

@@ -3,14 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { consts } from '../../consts/consts';
+import { SettingController } from '../../controllers/settingController';
+import { useController } from '../../core/useController';
 import { ads, type BannerSize } from '../../platform/ads';
 
 const INLINE_SIZE: BannerSize = { kind: 'fixed', width: 300, height: 250 };
 const DEFAULT_REQUEST = {};
 
 export const InlineAds = observer(function InlineAds() {
-  const [settingController] = useState(() => consts.settingController);
+  const settingController = useController(SettingController);
   const unitId = settingController.bannerAdUnit;
   const { BannerView } = ads();
   // A new banner for every unit id; the one held is released when it is replaced or removed.

@@ -6,13 +6,15 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import type { FontWeightName } from '../../consts/fonts';
+import { AppText } from './AppText';
 
 export const MARQUEE_STEP = 3;
 export const MARQUEE_PERIOD_MS = 100;
@@ -52,13 +54,20 @@ export function clampOffset(offset: number, maxExtent: number): number {
 interface Props {
   text: string;
   style?: StyleProp<TextStyle>;
+  weight?: FontWeightName;
   direction?: 'horizontal' | 'vertical';
   gapRatio: number;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio }: Props) {
+export function MarqueeWidget({
+  text,
+  style,
+  weight = 'regular',
+  direction = 'horizontal',
+  gapRatio,
+}: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const horizontal = direction === 'horizontal';
   const [offset] = useState(() => new Animated.Value(0));
@@ -105,8 +114,9 @@ export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio 
     horizontal ? e.nativeEvent.layout.width : e.nativeEvent.layout.height;
   const shift = Animated.multiply(offset, -1);
   const part = (key: string, measure: boolean) => (
-    <Text
+    <AppText
       key={key}
+      weight={weight}
       style={[styles.text, style]}
       numberOfLines={1}
       onLayout={
@@ -118,7 +128,7 @@ export function MarqueeWidget({ text, style, direction = 'horizontal', gapRatio 
       }
     >
       {text}
-    </Text>
+    </AppText>
   );
 
   return (

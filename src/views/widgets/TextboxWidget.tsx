@@ -1,17 +1,12 @@
 // A labelled text field of the account screens: filled, borderless, optionally hiding its text.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { alpha } from '../../consts/alpha';
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
+import { AppText, fontOf } from './AppText';
 
 /** The field's check: an empty text is an error whose message is the hint. */
 export function validateText(text: string | null | undefined, hint: string): string | null {
@@ -46,7 +41,9 @@ export function TextboxWidget({
   const plain = keyboardType === 'email-address' || obscure;
   return (
     <View style={styles.box}>
-      <Text style={[styles.label, { fontSize: AppSizes.size14 }]}>{label}</Text>
+      <AppText weight="medium" color={AppColors.white} style={styles.label}>
+        {label}
+      </AppText>
       <View style={styles.field}>
         <TextInput
           testID={testID}
@@ -59,7 +56,7 @@ export function TextboxWidget({
           secureTextEntry={hidden}
           autoCapitalize={plain ? 'none' : 'words'}
           autoCorrect={false}
-          style={[styles.input, { fontSize: AppSizes.size14 }]}
+          style={[fontOf('regular'), styles.input, { fontSize: AppSizes.size14 }]}
         />
         {obscure ? (
           <Pressable
@@ -78,29 +75,31 @@ export function TextboxWidget({
         ) : null}
       </View>
       {errorText ? (
-        <Text
+        <AppText
           testID={testID ? `${testID}-error` : undefined}
-          style={[styles.error, { fontSize: AppSizes.size12 }]}
+          size="size12"
+          color={AppColors.red}
+          style={styles.error}
         >
           {errorText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 }
 
-const HINT_COLOUR = 'rgba(255, 255, 255, 0.5)';
+const HINT_COLOUR = alpha(AppColors.white, 0.5);
 
 const styles = StyleSheet.create({
   box: { marginBottom: 14 },
-  label: { color: AppColors.white, fontWeight: '500', marginBottom: 6 },
+  label: { marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: alpha(AppColors.white, 0.08),
     borderRadius: 5,
   },
   input: { flex: 1, color: AppColors.white, paddingHorizontal: 12, paddingVertical: 12 },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
-  error: { color: AppColors.red, marginTop: 4, marginLeft: 12 },
+  error: { marginTop: 4, marginLeft: 12 },
 });

@@ -1,8 +1,10 @@
 // The app's two-segment toggle switch: two labels, one active segment, no animation.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
+import { FontSizes } from '../../consts/fontSizes';
+import { AppText } from './AppText';
 
 /** Two segments plus a tenth of a segment each. */
 const FIT_FACTOR = 2.2;
@@ -41,9 +43,9 @@ export function TwoWayToggle({ labels, initialIndex, segmentWidth, onToggle }: P
       }}
       style={[styles.segment, { width }, active === index && styles.active]}
     >
-      <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+      <AppText color={AppColors.white} style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {labels[index]}
-      </Text>
+      </AppText>
     </Pressable>
   );
 
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   active: { backgroundColor: AppColors.green, borderRadius: 20 },
-  label: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  label: { fontSize: FontSizes.size14, textAlign: 'center' },
   divider: { width: 1, height: 40, backgroundColor: 'transparent' },
 });

@@ -1,20 +1,20 @@
 // The one-line row of a fixture on the Matches tab and in the match centre.
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppSizes } from '../../consts/appSizes';
+import { alpha } from '../../consts/alpha';
+import { AppColors } from '../../consts/appColors';
+import { FontSizes } from '../../consts/fontSizes';
 import { push } from '../../core/navigation';
-import { themeMode } from '../../core/themeMode';
 import type { fixture } from '../../models';
 import { AdsService } from '../../services/adsService';
-import { result } from '../../utils/helpers';
 import { kickoffTime } from '../../utils/matchCentre';
+import { useAppTheme } from '../theme/useAppTheme';
+import { AppText } from './AppText';
 import { BlinkingMark } from './BlinkingMark';
 import { badgeText, centreKind, matchArguments, matchScreenFor } from './matchArguments';
+import { result } from './matchResult';
 import { NetworkImage } from './NetworkImage';
-
-const withOpacity = (hex: string, opacity: number) =>
-  hex.toUpperCase() === '#FFFFFF' ? `rgba(255, 255, 255, ${opacity})` : `rgba(0, 0, 0, ${opacity})`;
 
 /** Opens the match screen of `match` after the interstitial. */
 export function openMatch(match: fixture.Data): void {
@@ -24,7 +24,8 @@ export function openMatch(match: fixture.Data): void {
 }
 
 export const MatchBlock = observer(function MatchBlock({ match }: { match: fixture.Data }) {
-  const text = themeMode.theme.colors.textSelection;
+  const theme = useAppTheme();
+  const text = theme.colors.textSelection;
   const status = match.time?.status ?? null;
   const badge = badgeText(status, match.time?.minute);
   const kind = centreKind(status);
@@ -33,7 +34,6 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
   const kickoff = kickoffTime(timestamp);
   const home = match.localTeam?.teamData;
   const away = match.visitorTeam?.teamData;
-  const nameStyle = [styles.name, { color: withOpacity(text, 0.8), fontSize: AppSizes.size13 }];
 
   return (
     <Pressable
@@ -45,47 +45,52 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
       <View style={styles.badgeCell}>
         {badge !== null ? (
           <View style={styles.badge} testID="match-badge">
-            <Text
-              style={
-                status === 'LIVE'
-                  ? styles.badgeText
-                  : [styles.statusText, { color: withOpacity(text, 0.8) }]
-              }
+            <AppText
+              weight="bold"
+              color={status === 'LIVE' ? AppColors.red : text}
+              opacity={0.8}
+              style={styles.badgeText}
             >
               {badge}
-            </Text>
-            {status === 'LIVE' ? <BlinkingMark style={styles.badgeText} /> : null}
+            </AppText>
+            {status === 'LIVE' ? <BlinkingMark style={styles.liveMark} /> : null}
           </View>
         ) : null}
       </View>
       <View style={[styles.team, styles.home]}>
-        <Text style={[nameStyle, styles.right]} numberOfLines={2}>
+        <AppText
+          size="size13"
+          color={text}
+          opacity={0.8}
+          style={[styles.name, styles.right]}
+          numberOfLines={2}
+        >
           {home?.name ?? ''}
-        </Text>
+        </AppText>
         <NetworkImage uri={home?.logoPath} size={22} />
       </View>
       <View style={styles.centre} testID="match-centre">
         {kind === 'score' ? (
-          <Text style={[styles.bold, { color: withOpacity(text, 0.8) }]}>{score}</Text>
+          <AppText weight="bold" color={theme.colors.text} opacity={0.8}>
+            {score}
+          </AppText>
         ) : kind === 'status' ? (
           result(status ?? '')
         ) : (
-          <Text
-            style={[
-              styles.bold,
-              { color: withOpacity(text, 0.5) },
-              kind === 'kickoffStruck' ? styles.struck : null,
-            ]}
+          <AppText
+            weight="bold"
+            color={theme.colors.textMuted}
+            style={kind === 'kickoffStruck' ? styles.struck : null}
           >
             {kickoff}
-          </Text>
+          </AppText>
         )}
       </View>
       <View style={styles.team}>
         <NetworkImage uri={away?.logoPath} size={22} />
-        <Text style={nameStyle} numberOfLines={2}>
+        <AppText size="size13" color={text} opacity={0.8} style={styles.name} numberOfLines={2}>
           {away?.name ?? ''}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -99,17 +104,16 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(158, 158, 158, 0.25)',
+    backgroundColor: AppColors.badgeBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'rgba(244, 67, 54, 0.8)', fontWeight: '700', fontSize: 11 },
-  statusText: { fontWeight: '700', fontSize: 11 },
+  badgeText: { fontSize: FontSizes.size11 },
+  liveMark: { color: alpha(AppColors.red, 0.8), fontSize: FontSizes.size11 },
   team: { flex: 16, flexDirection: 'row', alignItems: 'center', gap: 6 },
   home: { justifyContent: 'flex-end' },
   name: { flexShrink: 1 },
   right: { textAlign: 'right' },
   centre: { flex: 8, alignItems: 'center' },
-  bold: { fontWeight: '700' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addCalendarDays, CELL_COUNT, dateOffset, dayIndex, relativeLabel } from '../calendarDays';
 import { DatePicker } from '../DatePicker';
-import { DatePickerController } from '../DatePickerController';
+import { DatePickerController } from '../datePickerController';
 
 // The strip runs in a time zone with daylight saving (2025: clocks go forward on 9 March).
 process.env.TZ = 'America/New_York';

@@ -1,35 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { runInAction } from 'mobx';
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { ColorController } from '../../../controllers/colorController';
-import { put, resetRegistry } from '../../../core/registry';
 import { themeMode } from '../../../core/themeMode';
-import * as league from '../leagueShimmers';
-import * as match from '../matchShimmers';
-import * as parent from '../parentScreenShimmers';
-import * as player from '../playerShimmers';
-import { bandGradient, ShimmerContainer, ShimmerCircle } from '../shimmerBlocks';
-import * as team from '../teamShimmer';
+import * as league from '../LeagueShimmers';
+import * as match from '../MatchShimmers';
+import * as parent from '../ParentScreenShimmers';
+import * as player from '../PlayerShimmers';
+import { bandGradient, ShimmerContainer, ShimmerCircle } from '../ShimmerBlocks';
+import * as team from '../TeamShimmer';
 
-let colors: ColorController;
-
+// The theme mode is the one dark-mode flag the placeholders read.
 function setDark(dark: boolean) {
-  runInAction(() => {
-    colors.darkMode = dark;
-  });
   themeMode.set(dark ? 'dark' : 'light');
 }
 
-beforeEach(() => {
-  resetRegistry();
-  colors = put(ColorController, () => new ColorController(false));
-  setDark(false);
-});
+beforeEach(() => setDark(false));
 
 const gradients = () => screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.colors);
 

@@ -1,12 +1,13 @@
 // The full-width button of the account screens, with a spinner in place of its text while busy.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
-import { AppSizes } from '../../../consts/appSizes';
+import { AppText } from '../../widgets/AppText';
 
 // `AppColors.tabselect` at 50 % opacity.
-export const AUTH_BUTTON_COLOUR = AppColors.tabselect + '80';
+export const AUTH_BUTTON_COLOUR = alpha(AppColors.tabselect, 0.5);
 
 interface Props {
   label: string;
@@ -32,7 +33,9 @@ export function AuthButton({ label, busy, onPress, icon, testID }: Props) {
         {busy ? (
           <ActivityIndicator testID={`${testID}-spinner`} color={AppColors.white} />
         ) : (
-          <Text style={[styles.text, { fontSize: AppSizes.size16 }]}>{label}</Text>
+          <AppText size="size16" weight="medium" color={AppColors.white}>
+            {label}
+          </AppText>
         )}
       </View>
       {icon ? <View style={styles.icon} /> : null}
@@ -52,6 +55,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: AppColors.white, fontWeight: '500' },
   icon: { width: 24, height: 24 },
 });

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const AUTH_GRADIENT = ['#262627', '#121212'] as const;
+import { AppColors } from '../../../consts/appColors';
+
+export const AUTH_GRADIENT = [AppColors.authGradientTop, AppColors.authGradientBottom] as const;
 
 interface Props {
   testID: string;

@@ -1,23 +1,25 @@
 // Sign-in with e-mail and password, with Google, or on iOS with Apple.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
-import { AppSizes } from '../../../consts/appSizes';
 import { AuthController } from '../../../controllers/authController';
 import { back } from '../../../core/navigation';
-import { find } from '../../../core/registry';
+import { useController } from '../../../core/useController';
 import { AppleAuthService } from '../../../services/appleAuthService';
 import { GoogleAuthService } from '../../../services/googleAuthService';
+import { AppText } from '../../widgets/AppText';
 import { TextboxWidget } from '../../widgets/TextboxWidget';
 import { AuthButton } from './AuthButton';
 import { AuthPage } from './AuthPage';
 
 const APP_TITLE = 'Zuvi Football';
+const MUTED = alpha(AppColors.white, 0.7);
 
 export const LoginScreen = observer(function LoginScreen() {
-  const [auth] = useState(() => find(AuthController));
+  const auth = useController(AuthController);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -26,8 +28,12 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <AuthPage testID="login-screen">
-      <Text style={[styles.welcome, { fontSize: AppSizes.size22 }]}>Welcome to</Text>
-      <Text style={[styles.title, { fontSize: AppSizes.size20 }]}>{APP_TITLE}</Text>
+      <AppText size="size22" weight="bold" color={AppColors.white} style={styles.welcome}>
+        Welcome to
+      </AppText>
+      <AppText size="size20" weight="medium" color={AppColors.white} style={styles.title}>
+        {APP_TITLE}
+      </AppText>
       <TextboxWidget
         testID="login-email"
         label="Email"
@@ -47,13 +53,15 @@ export const LoginScreen = observer(function LoginScreen() {
         hint="Enter your password."
       />
       <AuthButton testID="login-button" label="Login" busy={auth.isLoading} onPress={login} />
-      <Text style={[styles.or, { fontSize: AppSizes.size14 }]}>or</Text>
+      <AppText color={AppColors.white} style={styles.or}>
+        or
+      </AppText>
       <AuthButton
         testID="google-button"
         label="Sign in with Google"
         icon={require('../../../../assets/icons/google.png')}
         busy={auth.isSocialLoading}
-        onPress={() => void new GoogleAuthService().login()}
+        onPress={() => void new GoogleAuthService(auth).login()}
       />
       {Platform.OS === 'ios' ? (
         <AuthButton
@@ -65,9 +73,7 @@ export const LoginScreen = observer(function LoginScreen() {
         />
       ) : null}
       <View style={styles.switchRow}>
-        <Text style={[styles.muted, { fontSize: AppSizes.size14 }]}>
-          {"Don't have an account?"}
-        </Text>
+        <AppText color={MUTED}>{"Don't have an account?"}</AppText>
         <Pressable
           accessibilityRole="link"
           testID="to-register"
@@ -76,7 +82,9 @@ export const LoginScreen = observer(function LoginScreen() {
             back();
           }}
         >
-          <Text style={[styles.link, { fontSize: AppSizes.size14 }]}> Register</Text>
+          <AppText weight="bold" color={AppColors.tabselect}>
+            {' Register'}
+          </AppText>
         </Pressable>
       </View>
     </AuthPage>
@@ -84,10 +92,8 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  welcome: { color: AppColors.white, fontWeight: '700', marginTop: 40 },
-  title: { color: AppColors.white, fontWeight: '500', marginBottom: 32 },
-  or: { color: AppColors.white, textAlign: 'center', marginVertical: 8 },
+  welcome: { marginTop: 40 },
+  title: { marginBottom: 32 },
+  or: { textAlign: 'center', marginVertical: 8 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  muted: { color: 'rgba(255, 255, 255, 0.7)' },
-  link: { color: AppColors.tabselect, fontWeight: '700' },
 });

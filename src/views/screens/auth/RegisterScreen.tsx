@@ -1,19 +1,24 @@
 // Sign-up with name, e-mail and password; leads to the login screen.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { AuthController } from '../../../controllers/authController';
 import { push } from '../../../core/navigation';
-import { find } from '../../../core/registry';
+import { Routes } from '../../../core/routeParams';
+import { useController } from '../../../core/useController';
 import { showToast } from '../../../utils/toast';
+import { AppText } from '../../widgets/AppText';
 import { TextboxWidget, validateText } from '../../widgets/TextboxWidget';
 import { AuthButton } from './AuthButton';
 import { AuthPage } from './AuthPage';
 
 const APP_TITLE = 'Zuvi Football';
+
+const MUTED = alpha(AppColors.white, 0.7);
 
 export const PASSWORD_MISMATCH_MESSAGE = 'Confirmation password does not match.';
 
@@ -30,7 +35,7 @@ type Errors = Record<Field, string | null>;
 const NO_ERRORS: Errors = { name: null, email: null, password: null, confirmation: null };
 
 export const RegisterScreen = observer(function RegisterScreen() {
-  const [auth] = useState(() => find(AuthController));
+  const auth = useController(AuthController);
   const [texts, setTexts] = useState<Record<Field, string>>({
     name: '',
     email: '',
@@ -79,7 +84,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <AuthPage testID="register-screen" centred>
       <View style={{ height: AppSizes.newSize(15) }} />
-      <Text style={[styles.title, { fontSize: AppSizes.size22 }]}>{APP_TITLE.toUpperCase()}</Text>
+      <AppText size="size22" weight="bold" color={AppColors.white} style={styles.title}>
+        {APP_TITLE.toUpperCase()}
+      </AppText>
       {field('name', 'Name', false)}
       {field('email', 'Email', false)}
       {field('password', 'Password', true)}
@@ -91,16 +98,18 @@ export const RegisterScreen = observer(function RegisterScreen() {
         onPress={register}
       />
       <View style={styles.switchRow}>
-        <Text style={[styles.muted, { fontSize: AppSizes.size14 }]}>Already have an account?</Text>
+        <AppText color={MUTED}>Already have an account?</AppText>
         <Pressable
           accessibilityRole="link"
           testID="to-login"
           onPress={() => {
             Keyboard.dismiss();
-            push('LoginScreen');
+            push(Routes.LoginScreen);
           }}
         >
-          <Text style={[styles.link, { fontSize: AppSizes.size14 }]}> Login</Text>
+          <AppText weight="bold" color={AppColors.tabselect}>
+            {' Login'}
+          </AppText>
         </Pressable>
       </View>
     </AuthPage>
@@ -108,8 +117,6 @@ export const RegisterScreen = observer(function RegisterScreen() {
 });
 
 const styles = StyleSheet.create({
-  title: { color: AppColors.white, fontWeight: '700', textAlign: 'center', marginBottom: 32 },
+  title: { textAlign: 'center', marginBottom: 32 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  muted: { color: 'rgba(255, 255, 255, 0.7)' },
-  link: { color: AppColors.tabselect, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
 import type { ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { leagueTypeLine } from '../../league/leagueTexts';
+import { pageTypeLine } from '../../league/leagueTexts';
 import { AppText } from '../../widgets/AppText';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -24,11 +24,9 @@ const WHITE_90 = alpha(AppColors.white, 0.9);
 /** The type line of the page's own league record; empty until that record has arrived. */
 const TypeLine = observer(function TypeLine({ leagueId }: { leagueId: number | null }) {
   const details = useController(LeaguesDetailsController);
-  const record = details.leagueDetails.data;
-  const own = record !== null && record.id === leagueId;
   return (
     <AppText size="size13" color={WHITE_90} numberOfLines={1} testID="league-type">
-      {leagueTypeLine(own ? record.type : null)}
+      {pageTypeLine(details.leagueDetails, leagueId)}
     </AppText>
   );
 });
@@ -55,7 +53,9 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
 }: ScreenProps<'LeagueDetailsScreen'>) {
   const args = route.params;
   const details = useController(LeaguesDetailsController);
-  const [page] = useState(() => details.openLeaguePage(args.id ?? 0));
+  const page = route.key;
+  // Before the first tab is built, so that its loads belong to this page.
+  useState(() => details.openLeaguePage(args.id ?? 0, page));
   // The records go once the next frame has been drawn after the page has closed.
   useEffect(
     () => () => void requestAnimationFrame(() => details.closeLeaguePage(page)),

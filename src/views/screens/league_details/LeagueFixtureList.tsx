@@ -7,7 +7,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
-import { FixtureShimmer } from '../../../utils/shimmer/leagueShimmers';
+import { FixtureShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { dayCardsOf, dayCardTitle } from '../../league/leagueTexts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';

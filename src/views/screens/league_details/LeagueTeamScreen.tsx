@@ -10,7 +10,7 @@ import { Routes } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { teams } from '../../../models';
 import { AdsService } from '../../../services/adsService';
-import { LeagueTeamShimmer } from '../../../utils/shimmer/leagueShimmers';
+import { LeagueTeamShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { leagueTeamArguments } from '../../league/leagueArguments';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';

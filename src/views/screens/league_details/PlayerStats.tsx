@@ -10,14 +10,15 @@ import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsCon
 import { useController } from '../../../core/useController';
 import type { league_players_stats } from '../../../models';
 import { AdsService } from '../../../services/adsService';
-import { LeaguePlayerShimmer } from '../../../utils/shimmer/leagueShimmers';
+import { LeaguePlayerShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { showToast } from '../../../utils/toast';
 import { leaguePlayerArguments } from '../../league/leagueArguments';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerDetailsPage } from '../../widgets/playerDetailsPage';
-import { CardCounts, rankingKinds, type RankingEntry, type RankingKind } from './rankingKinds';
+import { CardCounts } from './CardCounts';
+import { rankingKinds, type RankingEntry, type RankingKind } from './rankingKinds';
 
 export const NO_PLAYER_DETAILS = 'No details for this Player';
 

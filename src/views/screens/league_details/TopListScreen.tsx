@@ -13,7 +13,8 @@ import { AppText } from '../../widgets/AppText';
 import { BannerAds } from '../../widgets/BannerAds';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { openRankedPlayer } from './PlayerStats';
-import { CardCounts, type RankingEntry } from './rankingKinds';
+import { CardCounts } from './CardCounts';
+import type { RankingEntry } from './rankingKinds';
 
 export interface TopListKind {
   /** Space after the photo. */

@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture, league_overview } from '../../../models';
-import { LeagueOverviewShimmer } from '../../../utils/shimmer/leagueShimmers';
+import { LeagueOverviewShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { overviewRowCentre, overviewStatRows } from '../../league/leagueTexts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
@@ -129,7 +129,7 @@ export const LeagueOverviewScreen = observer(function LeagueOverviewScreen() {
         ] as const)
       : null;
   return (
-    <View testID="league-overview">
+    <View testID="league-overview" style={styles.top}>
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
         {overviewStatRows(details.leagueOverview).map(([label, value]) => statBlock(label, value))}
       </View>
@@ -156,6 +156,7 @@ export const LeagueOverviewScreen = observer(function LeagueOverviewScreen() {
 });
 
 const styles = StyleSheet.create({
+  top: { paddingTop: 8 },
   card: { borderRadius: 6, marginHorizontal: 5 },
   gap: { height: 10 },
   heading: { marginLeft: 8, marginBottom: 6 },

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Text, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 
 import { marqueeStep, MarqueeWidget } from '../MarqueeWidget';
 import { CollapsingHeaderContext, CollapsingHeaderSettings, SABT } from '../SABT';
 import { toggleSegmentWidth, TwoWayToggle } from '../TwoWayToggle';
+import { AppText } from '../AppText';
 
 describe('marqueeStep', () => {
   // Text 200 wide, gap 100 (screen 400 x 0.25), list 150 wide: the maximum offset is 350.
@@ -122,7 +123,7 @@ describe('TwoWayToggle', () => {
 });
 
 describe('SABT', () => {
-  const title = <Text>Title</Text>;
+  const title = <AppText>Title</AppText>;
 
   test('outside a collapsing header it shows its child', () => {
     render(<SABT child={title} />);

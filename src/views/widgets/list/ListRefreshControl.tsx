@@ -1,2 +1,6 @@
 // The pull-to-refresh control of the lists: the platform's own on phones.
-export { RefreshControl as ListRefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+export function ListRefreshControl(props: RefreshControlProps) {
+  return <RefreshControl {...props} />;
+}

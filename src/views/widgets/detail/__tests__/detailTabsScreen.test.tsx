@@ -96,7 +96,7 @@ test('pull-to-refresh runs the shown page’s handler until it ends', async () =
   render(frame({ tabs: [{ key: 'r', title: 'R', render: () => <Refreshing /> }, ...tabs] }));
   const control = () => screen.getByTestId('detail-scroll').props.refreshControl;
   expect(control()).toBeTruthy();
-  act(() => control().props.onRefresh());
+  await act(async () => control().props.onRefresh());
   expect(calls).toEqual(['refresh']);
   expect(control().props.refreshing).toBe(true);
   await act(async () => finish());

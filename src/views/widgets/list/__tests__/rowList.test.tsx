@@ -108,7 +108,7 @@ describe('RowList', () => {
     );
     const spinner = () => UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
     expect(spinner()).toBe(false);
-    act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(spinner()).toBe(true);
     await act(async () => finish());

@@ -1,8 +1,8 @@
 // Placeholders of the team page's tabs and of the match lists shared with the match centre.
 import { StyleSheet, View } from 'react-native';
 
-import { matchShimmer } from './parentScreenShimmers';
-import { Card, Line, PlainBlock, ShimmerList, Stack, bar, circle, times } from './shimmerLayout';
+import { matchShimmer } from './ParentScreenShimmers';
+import { Card, Line, PlainBlock, ShimmerList, Stack, bar, circle, times } from './ShimmerLayout';
 
 /** One match with its competition. */
 export function TeamMatchBlockShimmer() {

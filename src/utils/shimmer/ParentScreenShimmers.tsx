@@ -14,7 +14,7 @@ import {
   circleCell,
   emptyCell,
   times,
-} from './shimmerLayout';
+} from './ShimmerLayout';
 
 /** One match row of the home list and of the team and match lists. */
 export function matchShimmer() {

@@ -16,9 +16,7 @@ import {
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { ColorController } from '../../controllers/colorController';
-import { find } from '../../core/registry';
-import { themeMode } from '../../core/themeMode';
+import { useAppTheme } from '../../core/themeMode';
 import { observeWidth } from './widthObserver';
 
 /** One sweep of the band across a block. */
@@ -113,8 +111,9 @@ const ShimmerShape = observer(function ShimmerShape({
   nominalWidth,
   testID,
 }: ShapeProps) {
-  const { base, highlight } = shimmerColors(find(ColorController).darkMode);
-  const cursor = themeMode.theme.colors.cursor;
+  const theme = useAppTheme();
+  const { base, highlight } = shimmerColors(theme.dark);
+  const cursor = theme.colors.cursor;
   const [laidOut, setLaidOut] = useState(nominalWidth);
   const shape = useRef<View>(null);
   useLayoutEffect(() => {

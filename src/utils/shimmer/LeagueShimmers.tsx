@@ -16,7 +16,7 @@ import {
   circleCell,
   emptyCell,
   times,
-} from './shimmerLayout';
+} from './ShimmerLayout';
 
 /** One match row of the league lists. */
 export function matchShimmer() {

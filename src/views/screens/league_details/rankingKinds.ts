@@ -1,55 +1,15 @@
 // The three season rankings of the league page: where each list stands, its heading, how its
 // counts read and which full list its view-all button opens.
-import { Image, StyleSheet, View } from 'react-native';
-
-import { AppSizes } from '../../../consts/appSizes';
 import { push } from '../../../core/navigation';
 import { Routes } from '../../../core/routeParams';
 import type { league_players_stats, LeaguePlayersStats } from '../../../models';
-import { AppText, type TextSize } from '../../widgets/AppText';
 
 export type RankingEntry =
   | league_players_stats.GoalscorersData
   | league_players_stats.AssistscorersData
   | league_players_stats.CardscorersData;
 
-const YELLOW = require('../../../../assets/match/yellow.png');
-const RED = require('../../../../assets/match/red.png');
-
 const count = (value: number | null) => String(value);
-
-/** The yellow and red card counts, each after its icon. */
-export function CardCounts({
-  entry,
-  size,
-  icon,
-  gap,
-  spread,
-}: {
-  entry: league_players_stats.CardscorersData;
-  size: TextSize;
-  icon: number;
-  gap: number;
-  spread: boolean;
-}) {
-  const square = { width: AppSizes.newSize(icon), height: AppSizes.newSize(icon) };
-  return (
-    <View style={[styles.cards, spread && styles.spread]}>
-      <View style={styles.card}>
-        <Image source={YELLOW} style={square} />
-        <AppText size={size} style={{ marginLeft: gap }}>
-          {count(entry.yellowcards)}
-        </AppText>
-      </View>
-      <View style={[styles.card, !spread && styles.after]}>
-        <Image source={RED} style={square} />
-        <AppText size={size} style={{ marginLeft: gap }}>
-          {count(entry.redcards)}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 export interface RankingKind {
   key: 'goals' | 'assists' | 'cards';
@@ -87,10 +47,3 @@ export const rankingKinds: readonly RankingKind[] = [
       push(Routes.LeagueTopCards, { name, list: s.data?.cardscorers?.data ?? null }),
   },
 ];
-
-const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flex: 2, justifyContent: 'space-evenly' },
-  card: { flexDirection: 'row', alignItems: 'center' },
-  after: { marginLeft: 'auto' },
-});

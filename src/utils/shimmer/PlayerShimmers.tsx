@@ -11,7 +11,7 @@ import {
   circle,
   emptyCell,
   times,
-} from './shimmerLayout';
+} from './ShimmerLayout';
 
 /**
  * One statistics line: a label cell of 4 shares (empty when `label` is false, keeping its width),

@@ -4,17 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeMode } from '../../core/themeMode';
-import { ShimmerCircle, ShimmerContainer } from './shimmerBlocks';
-
-/** A colour given as "#RRGGBB" at an opacity. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  const r = (value >> 16) & 0xff;
-  const g = (value >> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
+import { alpha } from '../../consts/alpha';
+import { useAppTheme } from '../../core/themeMode';
+import { ShimmerCircle, ShimmerContainer } from './ShimmerBlocks';
 
 interface BoxProps {
   children?: ReactNode;
@@ -23,14 +15,9 @@ interface BoxProps {
 
 /** A rectangle with corners of radius 6 in the theme's primary colour at 30 % opacity. */
 export const Card = observer(function Card({ children, style }: BoxProps) {
+  const theme = useAppTheme();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: withOpacity(themeMode.theme.colors.primary, 0.3) },
-        style,
-      ]}
-    >
+    <View style={[styles.card, { backgroundColor: alpha(theme.colors.primary, 0.3) }, style]}>
       {children}
     </View>
   );
@@ -41,13 +28,9 @@ export const PlainBlock = observer(function PlainBlock({
   children,
   opacity = 0.3,
 }: BoxProps & { opacity?: number }) {
+  const theme = useAppTheme();
   return (
-    <View
-      style={[
-        styles.plain,
-        { backgroundColor: withOpacity(themeMode.theme.colors.primary, opacity) },
-      ]}
-    >
+    <View style={[styles.plain, { backgroundColor: alpha(theme.colors.primary, opacity) }]}>
       {children}
     </View>
   );

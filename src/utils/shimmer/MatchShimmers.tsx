@@ -1,7 +1,7 @@
 // Placeholders of the match centre's tabs.
 import { StyleSheet } from 'react-native';
 
-import { matchShimmer } from './parentScreenShimmers';
+import { matchShimmer } from './ParentScreenShimmers';
 import {
   Card,
   Cell,
@@ -13,8 +13,8 @@ import {
   barCell,
   circle,
   times,
-} from './shimmerLayout';
-import { TeamMatchBlockShimmer } from './teamShimmer';
+} from './ShimmerLayout';
+import { TeamMatchBlockShimmer } from './TeamShimmer';
 
 /** One key event of the home side, from the left. */
 export function leftContainer() {

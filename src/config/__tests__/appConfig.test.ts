@@ -1,0 +1,58 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../app.config';
+
+const STORE_SETTINGS = {
+  ZUVI_BACKEND_BASE: 'https://backend.example.invalid/',
+  ZUVI_BACKEND_API_KEY: 'k'.repeat(45),
+  ZUVI_APP_ID: '1234567890_123456789',
+  ZUVI_NEWS_BASE: 'https://news.example.invalid',
+  ZUVI_NEWS_API_KEY: 'N'.repeat(36),
+  ZUVI_PUSH_APP_ID: '11111111-2222-4333-8444-555555555555',
+};
+const NAMES = Object.keys(STORE_SETTINGS);
+const context = { config: {} } as ConfigContext;
+
+const saved = { ...process.env };
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+function configFor(env: Record<string, string | undefined>) {
+  process.env = { ...saved };
+  for (const name of [...NAMES, 'EAS_BUILD_PROFILE']) delete process.env[name];
+  for (const [name, value] of Object.entries(env)) process.env[name] = value;
+  return () => appConfig(context);
+}
+
+describe('app.config', () => {
+  test.each([
+    ['no EAS build (npm start, the web export, npm test)', undefined],
+    ['an EAS development build', 'development'],
+  ])('%s keeps the demo defaults', (_, profile) => {
+    const config = configFor({ EAS_BUILD_PROFILE: profile })();
+    expect(config.extra?.backendBase).toBe('');
+  });
+
+  test.each(['preview', 'production'])(
+    'an EAS %s build without the settings fails, naming every one',
+    (profile) => {
+      const run = configFor({ EAS_BUILD_PROFILE: profile });
+      expect(run).toThrow(`The "${profile}" build needs these settings`);
+      expect(run).toThrow(NAMES.join(', '));
+    },
+  );
+
+  test.each(NAMES)('an EAS production build without %s fails naming only it', (name) => {
+    const run = configFor({ ...STORE_SETTINGS, [name]: ' ', EAS_BUILD_PROFILE: 'production' });
+    expect(run).toThrow(`environment: ${name}.`);
+  });
+
+  test('an EAS production build with every setting carries them', () => {
+    const config = configFor({ ...STORE_SETTINGS, EAS_BUILD_PROFILE: 'production' })();
+    expect(config.extra).toMatchObject({
+      backendBase: STORE_SETTINGS.ZUVI_BACKEND_BASE,
+      newsApiKey: STORE_SETTINGS.ZUVI_NEWS_API_KEY,
+    });
+  });
+});

@@ -169,13 +169,13 @@ test('team and player taps open their pages with their maps', async ({ page, req
   await page.getByTestId('header-team-home').click();
   await expect(page.getByTestId('screen-TeamDetailsScreen')).toBeVisible();
   const home = match.localTeam.data;
-  expect(await argumentsOf(page)).toMatchObject({
-    id: home.id,
-    title: home.name,
-    country: home.country?.data?.name ?? '',
-    logo: home.logo_path,
-    data: { id: home.id, name: home.name },
-  });
+  const team = page.getByTestId('screen-TeamDetailsScreen');
+  await expect(team.getByTestId('team-title')).toHaveText(home.name);
+  await expect(team.getByTestId('team-country')).toHaveText(home.country?.data?.name ?? '');
+  await expect(team.getByTestId('team-logo').locator('img').first()).toHaveAttribute(
+    'src',
+    home.logo_path,
+  );
   await backButton(page).click();
   await page.getByTestId('tab-lineup').click();
   const keeper = sheet.lineup.data.find((e) => e.team_id === home.id && e.position === 'G')!;

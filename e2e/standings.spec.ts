@@ -129,18 +129,21 @@ test('a cup without a table shows the empty text', async ({ page, request }) => 
   await expect(standings(page).getByText('No data available!')).toBeVisible();
 });
 
-test('a row opens the team page with its map', async ({ page, request }) => {
+test('a row opens the team page with its name, no country and its logo', async ({
+  page,
+  request,
+}) => {
   await openStandings(page, request);
   const [first] = sortedBy(await tableOf(request, 10125), 'overall');
   await rows(page).first().click();
-  await expect(page.getByTestId('screen-TeamDetailsScreen')).toBeVisible();
-  const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '');
-  expect(args).toEqual({
-    id: expect.any(Number),
-    title: first.team_name,
-    country: '',
-    logo: expect.stringContaining(`/media/teams/${args.id}.png`),
-  });
+  const screen = page.getByTestId('screen-TeamDetailsScreen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('team-title')).toHaveText(first.team_name);
+  await expect(screen.getByTestId('team-country')).toHaveText('');
+  await expect(screen.getByTestId('team-logo').locator('img').first()).toHaveAttribute(
+    'src',
+    /\/media\/teams\/\d+\.png$/,
+  );
 });
 
 test("two quick taps with the first answers delayed keep the second tab's table", async ({

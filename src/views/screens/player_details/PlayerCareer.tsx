@@ -9,7 +9,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
 import type { player_details } from '../../../models';
-import { PlayerCareerShimmer } from '../../../utils/shimmer/playerShimmers';
+import { PlayerCareerShimmer } from '../../../utils/shimmer/PlayerShimmers';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamBox } from '../team_details/TeamBox';

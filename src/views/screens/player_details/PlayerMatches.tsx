@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
-import { TeamFixtureShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { dayCardTitle } from '../../league/leagueTexts';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/league_fixtures';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppSizes } from '../../../consts/appSizes';
 import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
-import { PlayerProfileShimmer } from '../../../utils/shimmer/playerShimmers';
+import { PlayerProfileShimmer } from '../../../utils/shimmer/PlayerShimmers';
 import { TrophyCardList } from '../../trophies/TrophyCardList';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';

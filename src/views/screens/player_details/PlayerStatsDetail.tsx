@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { alpha } from '../../../consts/alpha';
 import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
-import { PlayerStatShimmer } from '../../../utils/shimmer/playerShimmers';
+import { PlayerStatShimmer } from '../../../utils/shimmer/PlayerShimmers';
 import { playerstatDialog } from '../../dialogs/playerStatDialog';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';

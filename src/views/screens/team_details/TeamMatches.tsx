@@ -7,7 +7,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { TeamDetailsController } from '../../../controllers/teamDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
-import { TeamFixtureShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';

@@ -13,7 +13,7 @@ import { Routes } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { fixture, team_matches, team_trophies } from '../../../models';
 import { AdsService } from '../../../services/adsService';
-import { TeamOverviewShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamOverviewShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/league_fixtures';

@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { TeamDetailsController } from '../../../controllers/teamDetailsController';
 import { useController } from '../../../core/useController';
 import type { team_squad } from '../../../models';
-import { TeamSquadShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamSquadShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';

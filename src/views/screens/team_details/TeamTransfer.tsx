@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { TeamDetailsController } from '../../../controllers/teamDetailsController';
 import { useController } from '../../../core/useController';
 import type { team_transfers } from '../../../models';
-import { TeamTransferShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamTransferShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { TeamDetailsController } from '../../../controllers/teamDetailsController';
 import type { TeamArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { TeamTrophyShimmer } from '../../../utils/shimmer/teamShimmer';
+import { TeamTrophyShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { TrophyCardList } from '../../trophies/TrophyCardList';
 
 export const TeamTrophiesScreen = observer(function TeamTrophiesScreen({

@@ -6,17 +6,17 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef, navigatorReady } from '../core/navigation';
 import type { RootParams } from '../core/routeParams';
 import { ThemeContext, themeMode } from '../core/themeMode';
 import { registerUiPort } from '../core/uiPort';
-import { toastConfig } from '../views/toastConfig';
+import { webLinking } from '../core/webHistory';
 import { appUiPort } from '../views/appUiPort';
 import { DialogHost } from '../views/DialogHost';
 import { routes } from '../views/routes';
 import { SnackBarHost } from '../views/SnackBarHost';
+import { ToastHost } from '../views/ToastHost';
 import { MyApp } from './MyApp';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -37,6 +37,7 @@ export const App = observer(function App() {
           <NavigationContainer
             ref={navigationRef}
             onReady={navigatorReady}
+            linking={webLinking}
             theme={theme.navigation}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
@@ -48,7 +49,7 @@ export const App = observer(function App() {
           </NavigationContainer>
           <DialogHost />
           <SnackBarHost />
-          <Toast config={toastConfig} />
+          <ToastHost />
           <StatusBar style={theme.statusBar} />
         </PaperProvider>
       </ThemeContext.Provider>

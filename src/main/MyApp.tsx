@@ -7,6 +7,7 @@ import { find } from '../core/registry';
 import { googleStartup } from '../platform/googleStartup';
 import { push } from '../platform/push';
 import { SplashScreen } from '../views/screens/SplashScreen';
+import { listenToGoogleAccount } from './googleAccountListener';
 
 /** Installs the push handlers; no notification leads anywhere. */
 export async function initSignal(): Promise<void> {
@@ -25,14 +26,10 @@ export function MyApp() {
 
   useEffect(() => {
     void initSignal().catch(() => undefined);
-    // Only an event that carries an account signs the user in.
-    const unsubscribe = googleStartup().onCurrentUserChanged((account) => {
-      if (account) auth.setLoggedIn(true);
-    });
+    listenToGoogleAccount(auth);
     googleStartup()
       .signInSilently()
       .catch(() => null);
-    return unsubscribe;
   }, [auth]);
 
   return (

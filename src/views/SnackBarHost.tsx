@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../consts/appColors';
+import { bottomArea } from '../core/bottomArea';
 import { snackBarQueue } from '../utils/snackBar';
 import { AppText } from './widgets/AppText';
 
@@ -11,6 +12,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
   const request = snackBarQueue.current;
   if (!request) return null;
   const finish = () => snackBarQueue.finish(request.id);
+  const above = bottomArea.height;
   return (
     <Snackbar
       key={request.id}
@@ -19,6 +21,8 @@ export const SnackBarHost = observer(function SnackBarHost() {
       onDismiss={finish}
       duration={request.seconds * 1000}
       style={styles.bar}
+      // Above the screen's bottom area, which already keeps clear of the system's bottom inset.
+      wrapperStyle={above > 0 ? { bottom: above, paddingBottom: 0 } : undefined}
       action={
         request.action
           ? {

@@ -99,6 +99,15 @@ describe('MyApp', () => {
     expect(registry.find(AuthController).isLoggedIn).toBe(true);
   });
 
+  test('an account that arrives after the splash screen has gone still signs the user in', async () => {
+    render(<MyApp />);
+    await act(async () => undefined);
+    screen.unmount();
+    act(() => fakeGoogle.stream.set({ id: 'late', email: 'late@b.c', name: 'Late' }));
+    expect(registry.find(AuthController).isLoggedIn).toBe(true);
+    fakeGoogle.stream.set(null);
+  });
+
   test('a silent sign-in that finds no account leaves the user signed out', async () => {
     render(<MyApp />);
     await act(async () => undefined);

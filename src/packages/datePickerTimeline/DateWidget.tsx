@@ -1,10 +1,11 @@
 // One cell of the date strip.
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppText } from '../../views/widgets/AppText';
 import { relativeLabel } from './calendarDays';
+import { CELL_MARGIN } from './stripScroll';
 
 interface Props {
   day: Date;
@@ -15,6 +16,7 @@ interface Props {
   selected: boolean;
   onTap: (day: Date) => void;
   now: Date;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export function DateWidget({
@@ -26,6 +28,7 @@ export function DateWidget({
   selected,
   onTap,
   now,
+  onLayout,
 }: Props) {
   const label = relativeLabel(day, now);
   return (
@@ -35,6 +38,7 @@ export function DateWidget({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onTap(day)}
+      onLayout={onLayout}
       style={styles.cell}
     >
       {label !== null ? (
@@ -59,7 +63,12 @@ export function DateWidget({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingHorizontal: 7, margin: 3, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    paddingHorizontal: 7,
+    margin: CELL_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'baseline' },
   // The caller's styles do not change the weight of the cells' texts.
   regular: { fontWeight: '400' },

@@ -32,18 +32,6 @@ export function dayIndex(firstDay: Date, date: Date): number {
   return Math.trunc((wallClock(date) - wallClock(startOfLocalDay(firstDay))) / DAY_MS) + 0;
 }
 
-/** The scroll offset of the cell of `date` (the strip's nominal cell width, and the orientation). */
-export function dateOffset(
-  firstDay: Date,
-  date: Date,
-  cellWidth: number,
-  landscape: boolean,
-): number {
-  const n = dayIndex(firstDay, date);
-  if (landscape) return n >= 20 ? n * cellWidth - 2 * n : n * cellWidth - 4.5 * n;
-  return n >= 27 ? n * cellWidth + 3 * n : n * cellWidth + 5 * n;
-}
-
 /** Same day of month, month and year. */
 export function sameDate(a: Date, b: Date): boolean {
   return (

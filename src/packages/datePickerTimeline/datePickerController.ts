@@ -1,14 +1,13 @@
 // Drives a date strip from outside: scrolls it and moves its selection.
-import { dateOffset, isSelectable } from './calendarDays';
+import { dayIndex, isSelectable } from './calendarDays';
 
 /** What a strip hands its controller when it attaches itself. */
 export interface AttachedStrip {
   firstDay: Date;
-  cellWidth: number;
-  isLandscape(): boolean;
   selectedDay(): Date | null;
   setSelectedDay(day: Date): void;
-  scrollTo(offset: number, animated: boolean): void;
+  /** Scrolls so that the cell `index` days after the first stands at the strip's left edge. */
+  showDay(index: number, animated: boolean): void;
 }
 
 export class DatePickerController {
@@ -23,15 +22,10 @@ export class DatePickerController {
     return this.strip;
   }
 
-  /** The scroll offset of the cell of `date`. */
-  calculateDateOffset(date: Date): number {
-    const s = this.attached();
-    return dateOffset(s.firstDay, date, s.cellWidth, s.isLandscape());
-  }
-
   /** Scrolls to the cell of `date`; the selection does not change. */
   animateToDate(date: Date): void {
-    this.attached().scrollTo(this.calculateDateOffset(date), true);
+    const s = this.attached();
+    s.showDay(dayIndex(s.firstDay, date), true);
   }
 
   /** Scrolls to `date` and selects it when it lies within the strip's days. */
@@ -46,6 +40,6 @@ export class DatePickerController {
     const s = this.attached();
     const selected = s.selectedDay();
     if (!selected) throw new Error('DatePickerController: nothing is selected');
-    s.scrollTo(this.calculateDateOffset(selected), false);
+    s.showDay(dayIndex(s.firstDay, selected), false);
   }
 }

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RubikFaces } from '../../consts/fonts';
 import type {
   AdRequest,
   AdsPort,
@@ -336,5 +337,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFB300',
   },
-  label: { color: '#5D4037', fontSize: 12 },
+  // The app's font, as the rest of the page.
+  label: { color: '#5D4037', fontSize: 12, fontFamily: RubikFaces.regular },
 });

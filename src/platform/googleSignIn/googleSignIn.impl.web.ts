@@ -1,8 +1,20 @@
+import { demoGoogleTokens, demoGoogleUser } from '../demoGoogleUser';
 import type { GoogleSignInPort } from './index';
 
-// The web build has no Google sign-in: the sign-in ends without an account.
+// The web build has no Google sign-in: a stand-in picks the demo user's account at once.
+let signedIn = false;
+
 export const impl: GoogleSignInPort = {
-  signIn: async () => null,
-  authentication: async () => ({ accessToken: null, idToken: null }),
-  signOut: async () => undefined,
+  async signIn() {
+    const user = demoGoogleUser();
+    signedIn = true;
+    return { id: user.id, email: user.email, name: user.name };
+  },
+  async authentication() {
+    if (!signedIn) return { accessToken: null, idToken: null };
+    return demoGoogleTokens(demoGoogleUser());
+  },
+  async signOut() {
+    signedIn = false;
+  },
 };

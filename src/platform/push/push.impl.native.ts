@@ -11,7 +11,8 @@ export const impl: PushPort = {
     OneSignal.initialize(appId);
   },
   requestPermission() {
-    return OneSignal.Notifications.requestPermission(true);
+    // Without falling back to the system settings: a user who declined is not sent there again.
+    return OneSignal.Notifications.requestPermission(false);
   },
   async getDeviceState() {
     return {

@@ -5,8 +5,12 @@ import { AuthController } from '../../controllers/authController';
 import { put, resetRegistry } from '../../core/registry';
 import { impl as fakeApple } from '../../platform/appleSignIn/fake';
 import { callLog } from '../../platform/callLog';
+import { setFirebaseAuthPort } from '../../platform/firebaseAuth';
 import { impl as fakeFirebase } from '../../platform/firebaseAuth/fake';
+import { impl as webFirebase } from '../../platform/firebaseAuth/firebaseAuth.impl.web';
+import { setGoogleSignInPort } from '../../platform/googleSignIn';
 import { impl as fakeGoogle } from '../../platform/googleSignIn/fake';
+import { impl as webGoogle } from '../../platform/googleSignIn/googleSignIn.impl.web';
 import {
   setSecureRandomPort,
   secureRandom,
@@ -185,5 +189,32 @@ describe('AppleAuthService.signIn', () => {
     expect(auth.isLoading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(signup).not.toHaveBeenCalled();
+  });
+});
+
+describe("the web build's stand-ins", () => {
+  afterEach(() => {
+    setGoogleSignInPort(fakeGoogle);
+    setFirebaseAuthPort(fakeFirebase);
+  });
+
+  test('sign in a demo Google user, who then signs up with its uid', async () => {
+    setGoogleSignInPort(webGoogle);
+    setFirebaseAuthPort(webFirebase);
+    await new GoogleAuthService(auth).login();
+    expect(toast).not.toHaveBeenCalled();
+    const body = signup.mock.calls[0][0];
+    expect(body).toMatchObject({ name: 'Demo Fan', provider: 'google' });
+    expect(body.email).toMatch(/^demo\.fan\.[0-9a-f]{8}@example\.com$/);
+    expect(body.password).toMatch(/^[0-9a-f]{32}$/);
+    expect(body.password_confirmation).toBe(body.password);
+  });
+
+  test('the authentication stand-in refuses a credential it did not hand out', async () => {
+    await webGoogle.signIn();
+    const { idToken, accessToken } = await webGoogle.authentication();
+    await expect(webFirebase.signInWithGoogle(idToken, accessToken)).resolves.not.toBeNull();
+    await expect(webFirebase.signInWithGoogle('forged', accessToken)).rejects.toThrow();
+    await expect(webFirebase.signInWithGoogle(null, null)).rejects.toThrow();
   });
 });

@@ -1,6 +1,7 @@
 // The basic blocks of the loading placeholders: a rounded bar and a circle, sized in percent of the
-// screen's long side, filled with the theme's cursor colour, over which a band of the highlight
-// colour sweeps from left to right.
+// screen's long side. The shape is painted by the sweep alone: the base colour with a band of the
+// highlight colour moving from left to right. The shape has no fill of its own under it, so a
+// see-through highlight (the dark theme's) lets the card behind show, not a black block.
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -113,7 +114,6 @@ const ShimmerShape = observer(function ShimmerShape({
 }: ShapeProps) {
   const theme = useAppTheme();
   const { base, highlight } = shimmerColors(theme.dark);
-  const cursor = theme.colors.cursor;
   const [laidOut, setLaidOut] = useState(nominalWidth);
   const shape = useRef<View>(null);
   useLayoutEffect(() => {
@@ -126,7 +126,7 @@ const ShimmerShape = observer(function ShimmerShape({
       ref={shape}
       testID={testID}
       onLayout={Platform.OS === 'web' ? undefined : (e) => setLaidOut(e.nativeEvent.layout.width)}
-      style={[styles.shape, { width, height, borderRadius, backgroundColor: cursor }]}
+      style={[styles.shape, { width, height, borderRadius }]}
     >
       {Platform.OS === 'web' ? (
         <WebBand gradient={bandGradient(base, highlight, 3 * w, height)} />

@@ -57,7 +57,8 @@ const OptionRow = observer(function OptionRow({ option, selected, onChoose }: Ro
   const text = useAppTheme().colors.textSelection;
   return (
     <View style={styles.row}>
-      <RadioButton
+      {/* The ring-and-dot radio on every platform: the iOS one draws nothing when unselected. */}
+      <RadioButton.Android
         value={String(option.index)}
         status={option.index === selected ? 'checked' : 'unchecked'}
         onPress={() => onChoose(option)}

@@ -263,9 +263,15 @@ export const AppDrawer = observer(function AppDrawer(_: Props) {
         <View style={{ height: AppSizes.newSize(3) }} />
         <Image
           source={require('../../../assets/textLogo.png')}
+          testID="drawer-logo"
+          // The logo is drawn in the text colour, so it shows on either theme's background.
           style={[
             styles.logo,
-            { height: AppSizes.newSize(2.5), width: AppSizes.newSize(2.5) * TEXT_LOGO_ASPECT },
+            {
+              height: AppSizes.newSize(2.5),
+              width: AppSizes.newSize(2.5) * TEXT_LOGO_ASPECT,
+              tintColor: theme.colors.textSelection,
+            },
           ]}
           resizeMode="contain"
         />

@@ -150,7 +150,6 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
     () => (
       <DatePicker
         firstDay={firstDay}
-        cellWidth={80}
         stripHeight={stripHeight}
         controller={dateController}
         selectedColor={AppColors.tabselect}

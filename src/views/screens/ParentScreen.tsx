@@ -1,5 +1,6 @@
 // The main screen: app bar, drawer, the pages kept alive side by side, banner and bottom bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +21,7 @@ import { DatePickerController } from '../../packages/datePickerTimeline/datePick
 import { AdsService } from '../../services/adsService';
 import { startAppOpenAds } from '../../services/appLifecycleReactor';
 import { datePicker } from '../../utils/helpers';
+import { bottomArea } from '../../core/bottomArea';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
@@ -27,6 +29,8 @@ import { BannerAds } from '../widgets/BannerAds';
 import { pagesFor } from './pages';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
+// The menu button: a 24 icon with 16 padding.
+const SIDE_WIDTH = 56;
 
 /** The app-bar title text. */
 export function headerText(text: string) {
@@ -92,6 +96,14 @@ export const ParentScreen = observer(function ParentScreen({
   const [tabTitles] = useState(() => pagesFor(settings.reviewMode).map((p) => p.title));
   const started = useRef(false);
   const insets = useSafeAreaInsets();
+  // Snack bars and toasts float above the banner and the bottom bar while this screen is shown.
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    bottomArea.set(bottomHeight);
+    return () => bottomArea.set(0);
+  }, [focused, bottomHeight]);
 
   useEffect(() => {
     if (started.current) return;
@@ -155,7 +167,7 @@ export const ParentScreen = observer(function ParentScreen({
             accessibilityRole="button"
             accessibilityLabel="Open menu"
             testID="menu-button"
-            style={styles.leading}
+            style={[styles.side, styles.leading]}
             onPress={openDrawer}
           >
             <MaterialIcons name="menu" size={24} color={AppColors.white} />
@@ -182,7 +194,7 @@ export const ParentScreen = observer(function ParentScreen({
               accessibilityRole="button"
               accessibilityLabel="Calendar"
               testID="calendar-button"
-              style={[styles.action, { marginRight: AppSizes.newSize(3) }]}
+              style={[styles.side, styles.action, { paddingRight: AppSizes.newSize(3) }]}
               onPress={onCalendar}
             >
               <Image
@@ -195,7 +207,7 @@ export const ParentScreen = observer(function ParentScreen({
               />
             </Pressable>
           ) : (
-            <View style={styles.leading} />
+            <View style={styles.side} />
           )}
         </View>
         <View style={styles.body}>
@@ -209,7 +221,7 @@ export const ParentScreen = observer(function ParentScreen({
             </View>
           ))}
         </View>
-        <View>
+        <View testID="bottom-area" onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}>
           <BannerAds />
           <View
             accessibilityRole="tablist"
@@ -239,9 +251,11 @@ export const ParentScreen = observer(function ParentScreen({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  // Both ends of the bar are as wide, so the title stands in the middle of the screen.
+  side: { width: SIDE_WIDTH },
   leading: { padding: 16 },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  action: { justifyContent: 'center', alignItems: 'center' },
+  action: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
   body: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },

@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   Platform,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -131,9 +132,15 @@ export function MarqueeWidget({
     </AppText>
   );
 
+  // A scroll view that the user cannot scroll: its content is as long as it needs, so the text is
+  // laid out whole on one line and never cut to the box with an ellipsis.
   return (
-    <View
+    <ScrollView
       testID="marquee"
+      horizontal={horizontal}
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
       style={styles.list}
       onLayout={(e) => {
         if (viewport.current === null) viewport.current = length(e);
@@ -150,7 +157,7 @@ export function MarqueeWidget({
         <View style={{ width: screenWidth * gapRatio }} />
         {part('second', false)}
       </Animated.View>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addCalendarDays, CELL_COUNT, dateOffset, dayIndex, relativeLabel } from '../calendarDays';
+import { addCalendarDays, CELL_COUNT, dayIndex, relativeLabel } from '../calendarDays';
 import { DatePicker } from '../DatePicker';
 import { DatePickerController } from '../datePickerController';
+import { StripScroll } from '../stripScroll';
 
 // The strip runs in a time zone with daylight saving (2025: clocks go forward on 9 March).
 process.env.TZ = 'America/New_York';
@@ -42,7 +43,6 @@ describe('cells', () => {
     render(
       <DatePicker
         firstDay={new Date(today.getTime() - 28 * DAY)}
-        cellWidth={80}
         stripHeight={60}
         controller={controller}
         selectedColor="#CCDA00"
@@ -55,18 +55,7 @@ describe('cells', () => {
   });
 });
 
-describe('scroll offset', () => {
-  const first = local(2025, 2, 1, 15);
-  test.each([
-    [26, false, 2210],
-    [27, false, 2241],
-    [19, true, 1434.5],
-    [20, true, 1560],
-    [0, false, 0],
-  ])('day %i (landscape %s) lies at %d with cells of 80', (n, landscape, offset) => {
-    expect(dateOffset(first, addCalendarDays(first, n), 80, landscape)).toBe(offset);
-  });
-
+describe('day index', () => {
   test('counts calendar days across a daylight-saving change', () => {
     // 1 March to 28 March spans the change to summer time: 27 days, not 26 days and 23 hours.
     expect(dayIndex(local(2025, 3, 1), local(2025, 3, 28))).toBe(27);
@@ -86,7 +75,6 @@ describe('DatePickerController', () => {
     render(
       <DatePicker
         firstDay={firstDay}
-        cellWidth={80}
         stripHeight={60}
         controller={controller}
         selectedColor="#CCDA00"
@@ -122,5 +110,109 @@ describe('DatePickerController', () => {
 
   test('operations fail before a strip is attached', () => {
     expect(() => new DatePickerController().animateToDate(new Date())).toThrow();
+  });
+});
+
+describe('scrolling to a day', () => {
+  // Cells as wide as their texts: "Today" is narrower than "WED 12 Mar".
+  const WIDTHS = Array.from({ length: CELL_COUNT }, (_, i) => (i % 3 === 0 ? 57 : 100));
+  const xs = WIDTHS.reduce<number[]>(
+    (acc, w, i) => [...acc, i === 0 ? 3 : acc[i - 1] + WIDTHS[i - 1] + 6],
+    [],
+  );
+  const content = xs[CELL_COUNT - 1] + WIDTHS[CELL_COUNT - 1] + 3;
+
+  function laidOut(viewport: number) {
+    const moves: [number, boolean][] = [];
+    const strip = new StripScroll(CELL_COUNT);
+    strip.setList({ scrollTo: ({ x, animated }) => moves.push([x, animated]) });
+    const layOut = () => {
+      WIDTHS.forEach((w, i) => strip.cellLaidOut(i, xs[i], w));
+      strip.contentSized(content);
+      strip.viewportLaidOut(viewport);
+    };
+    return { strip, moves, layOut };
+  }
+
+  test.each([360, 412])('at %d wide, the cell shown stands at the left edge', (viewport) => {
+    const { strip, moves, layOut } = laidOut(viewport);
+    layOut();
+    strip.show(26, true);
+    expect(moves).toEqual([[xs[26] - 3, true]]);
+  });
+
+  test.each([
+    [-3, 0],
+    [0, 0],
+    [54, content - 360],
+    [60, content - 360],
+  ])('day %i is held within the strip: offset %d', (index, offset) => {
+    const { strip, moves, layOut } = laidOut(360);
+    layOut();
+    strip.show(index, false);
+    expect(moves).toEqual([[offset, false]]);
+  });
+
+  test('a move asked for before the layout, or while hidden, runs once the strip is shown', () => {
+    const { strip, moves, layOut } = laidOut(412);
+    strip.show(26, true);
+    expect(moves).toEqual([]);
+    WIDTHS.forEach((w, i) => strip.cellLaidOut(i, xs[i], w));
+    strip.contentSized(content);
+    // A hidden page lays the strip out with no size.
+    strip.viewportLaidOut(0);
+    strip.cellLaidOut(26, 0, 0);
+    expect(moves).toEqual([]);
+    strip.viewportLaidOut(412);
+    expect(moves).toEqual([[xs[26] - 3, false]]);
+    layOut();
+    expect(moves).toHaveLength(1);
+  });
+
+  test('the strip follows its cell when the texts change width, until the user scrolls', () => {
+    const { strip, moves, layOut } = laidOut(360);
+    layOut();
+    strip.show(26, false);
+    // The font arrives: every cell grows by 10.
+    WIDTHS.forEach((w, i) => strip.cellLaidOut(i, xs[i] + 16 * i, w + 10));
+    expect(moves.at(-1)).toEqual([xs[26] + 16 * 26 - 3, false]);
+    const count = moves.length;
+    strip.scrolled(40, 360);
+    strip.cellLaidOut(26, xs[26], WIDTHS[26]);
+    expect(moves).toHaveLength(count);
+  });
+
+  test('shown again after being hidden, it stands where it stood', () => {
+    const { strip, moves, layOut } = laidOut(360);
+    layOut();
+    strip.show(26, false);
+    strip.scrolled(500, 360);
+    // The offset falls to 0 as the strip is hidden, reported before or after its layout.
+    strip.scrolled(0, 0);
+    strip.viewportLaidOut(0);
+    strip.scrolled(0, 360);
+    strip.viewportLaidOut(360);
+    expect(moves.at(-1)).toEqual([500, false]);
+  });
+
+  test('the controller shows the day of a date, counted from the first day', () => {
+    const controller = new DatePickerController();
+    const shown: [number, boolean][] = [];
+    let selected: Date | null = local(2025, 4, 9);
+    controller.attach({
+      firstDay: local(2025, 4, 1, 10),
+      selectedDay: () => selected,
+      setSelectedDay: (d) => (selected = d),
+      showDay: (index, animated) => shown.push([index, animated]),
+    });
+    controller.animateToDate(local(2025, 4, 7));
+    controller.jumpToSelection();
+    controller.setDateAndAnimate(local(2025, 4, 20, 8));
+    expect(shown).toEqual([
+      [6, true],
+      [8, false],
+      [19, true],
+    ]);
+    expect(selected).toEqual(local(2025, 4, 20, 8));
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -24,22 +24,36 @@ const gradients = () => screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.
 
 describe('basic blocks', () => {
   test.each([
-    [false, AppColors.lightShimmerHeavy, AppColors.lightShimmerLight, AppColors.white],
-    [true, AppColors.darkShimmerHeavy, AppColors.darkShimmerLight, AppColors.black],
-  ])('dark %s: base %s, band %s over the cursor colour %s', (dark, base, band, cursor) => {
+    [false, AppColors.lightShimmerHeavy, AppColors.lightShimmerLight],
+    [true, AppColors.darkShimmerHeavy, AppColors.darkShimmerLight],
+  ])('dark %s: the shape is painted %s with a band of %s, over no fill', (dark, base, band) => {
     setDark(dark);
     render(<ShimmerCircle diameter={3} />);
     expect(gradients()).toEqual([[base, base, band, base, base]]);
-    expect(screen.getByTestId('shimmer-circle')).toHaveStyle({ backgroundColor: cursor });
+    const shape = screen.getByTestId('shimmer-circle');
+    expect(StyleSheet.flatten(shape.props.style).backgroundColor).toBeUndefined();
+  });
+
+  test('the band covers the whole shape at both ends of its run', () => {
+    render(<ShimmerContainer width={10} height={2} />);
+    const width = 120;
+    fireEvent(screen.getByTestId('shimmer-container'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } },
+    });
+    const band = StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).parent!.props.style);
+    const runStart = (band.transform as { translateX: number }[])[0].translateX;
+    // The run goes from one band width left of the shape to one to the right: -width to width.
+    for (const x of [runStart, -runStart]) {
+      expect(Number(band.left) + x).toBeLessThanOrEqual(0);
+      expect(Number(band.left) + x + Number(band.width)).toBeGreaterThanOrEqual(width);
+    }
+    expect(runStart).toBe(-width);
   });
 
   test('a theme switch shows from the next build', () => {
     render(<ShimmerContainer width={10} height={2} />);
     act(() => setDark(true));
     expect(gradients()[0][0]).toBe(AppColors.darkShimmerHeavy);
-    expect(screen.getByTestId('shimmer-container')).toHaveStyle({
-      backgroundColor: AppColors.black,
-    });
   });
 
   test('sizes are long-side percent; a bar of width 100 is held to the width available', () => {

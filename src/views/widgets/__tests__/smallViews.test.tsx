@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { marqueeStep, MarqueeWidget } from '../MarqueeWidget';
 import { CollapsingHeaderContext, CollapsingHeaderSettings, SABT } from '../SABT';
@@ -40,14 +41,33 @@ describe('MarqueeWidget', () => {
     jest.restoreAllMocks();
   });
 
+  // The layout a phone gives: a one-line text is laid out at most as wide as the box it lies in,
+  // unless a horizontal scroll view stands between them, whose content is as wide as it needs.
+  function phoneWidth(text: ReactTestInstance, natural: number, box: number): number {
+    for (let node = text.parent; node !== null; node = node.parent) {
+      if (node.props.horizontal === true) return natural;
+      if (node.props.testID === 'marquee') break;
+    }
+    return Math.min(natural, box);
+  }
+
   function renderMarquee() {
     const timing = jest.spyOn(Animated, 'timing');
     render(<MarqueeWidget text={TEXT} gapRatio={0.25} />);
     const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
     fireEvent(screen.getByTestId('marquee'), 'layout', layout(150));
-    fireEvent(screen.getAllByText(TEXT)[0], 'layout', layout(300));
+    const first = screen.getAllByText(TEXT)[0];
+    fireEvent(first, 'layout', layout(phoneWidth(first, 300, 150)));
     return timing;
   }
+
+  test('the text is laid out whole on one line, wider than its box', () => {
+    render(<MarqueeWidget text={TEXT} gapRatio={0.25} />);
+    for (const text of screen.getAllByText(TEXT)) {
+      expect(phoneWidth(text, 300, 150)).toBe(300);
+      expect(text.props.numberOfLines).toBe(1);
+    }
+  });
 
   test('steps 3 pixels every 100 ms after the first frame, then jumps back without end', () => {
     const timing = renderMarquee();

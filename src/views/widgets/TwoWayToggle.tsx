@@ -30,6 +30,8 @@ export function TwoWayToggle({ labels, initialIndex, segmentWidth, onToggle }: P
     setActive(initialIndex);
   }
   const width = toggleSegmentWidth(useWindowDimensions().width, segmentWidth);
+  // The asked width is a minimum that a longer label may exceed; on a narrow screen it is fixed.
+  const size = width < segmentWidth ? { width } : { minWidth: width };
 
   const segment = (index: 0 | 1) => (
     <Pressable
@@ -41,7 +43,7 @@ export function TwoWayToggle({ labels, initialIndex, segmentWidth, onToggle }: P
         setActive(index);
         onToggle(index);
       }}
-      style={[styles.segment, { width }, active === index && styles.active]}
+      style={[styles.segment, size, active === index && styles.active]}
     >
       <AppText color={AppColors.white} style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {labels[index]}

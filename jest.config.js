@@ -34,7 +34,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-server/**/__tests__/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // The installed request injector may load an ES-module cookie parser.
+      // A checkout whose node_modules predates the light-my-request override still has cookie 2
+      // (ES modules); transforming it is harmless with cookie 1.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
     {

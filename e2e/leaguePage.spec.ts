@@ -142,7 +142,7 @@ test('"Result" lists the latest day first; a finished row opens the match centre
   await expect(page.getByTestId('screen-MatchDetailsScreen')).toBeVisible();
 });
 
-test('"VIEW ALL" opens the ranked list; a team tile opens the team page with its map', async ({
+test('"VIEW ALL" opens the ranked list; a team tile opens the team page with its name, country and logo', async ({
   page,
   request,
 }) => {
@@ -157,15 +157,13 @@ test('"VIEW ALL" opens the ranked list; a team tile opens the team page with its
   const tile = screen(page).getByTestId('team-tile').first();
   const title = await tile.getAttribute('aria-label');
   await tile.click();
-  await expect(page.getByTestId('screen-TeamDetailsScreen')).toBeVisible();
-  const args = JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
-  expect(args).toEqual({
-    id: expect.any(Number),
-    title,
-    country: expect.any(String),
-    logo: expect.stringContaining(`/media/teams/${args.id}.png`),
-  });
-  expect(args.country).not.toBe('');
+  const team = page.getByTestId('screen-TeamDetailsScreen');
+  await expect(team.getByTestId('team-title')).toHaveText(title ?? '');
+  await expect(team.getByTestId('team-country')).not.toHaveText('');
+  await expect(team.getByTestId('team-logo').locator('img').first()).toHaveAttribute(
+    'src',
+    /\/media\/teams\/\d+\.png$/,
+  );
   void request;
 });
 

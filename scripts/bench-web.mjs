@@ -1,6 +1,7 @@
 // `npm run bench:web`: in headless Chromium with the CPU slowed four times, the time from navigation
-// to the first match row painted, and from the fixtures response to the rows painted on a day of
-// about 600 fixtures. Builds the web build when it is missing; prints both figures.
+// to the first match row painted, from the fixtures response to the rows painted on a day of about
+// 600 fixtures, and from the tap on a live card to the first video frame of the demo stream. Builds
+// the web build when it is missing; prints the three figures.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -103,6 +104,55 @@ async function measure(bigDay) {
   return result;
 }
 
+// The instant whose live list holds matches about to start (see demo-server/instants.ts).
+const LIVE_BANDS_AT = '2026-05-18T19:38:00Z';
+
+// Marks the tap on a card and the first frame the watch screen's video presents.
+function watchVideo() {
+  window.__bench = {};
+  document.addEventListener('click', () => (window.__bench.tap ??= performance.now()), true);
+  new MutationObserver((_, observer) => {
+    const video = document.querySelector('video');
+    if (!video) return;
+    observer.disconnect();
+    video.requestVideoFrameCallback(() => (window.__bench.frame = performance.now()));
+  }).observe(document, { subtree: true, childList: true });
+}
+
+async function measureWatch() {
+  await fetch(`${base}/__reset`, { method: 'POST' });
+  const post = (path, body) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/__clock', { now: LIVE_BANDS_AT });
+  // No interstitial between the tap and the screen.
+  await post('/__settings', { ios_click_control: 'off' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(LIVE_BANDS_AT) });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => window.localStorage.setItem('primaryTab', '1'));
+  await page.addInitScript(watchVideo);
+  await page.goto(base);
+  const card = page
+    .getByTestId('live-list-liveMatches')
+    .getByTestId(/^live-card-\d+$/)
+    .first();
+  await card.waitFor({ timeout: 120_000 });
+  await card.click();
+  await page.waitForFunction(() => window.__bench?.frame !== undefined, null, { timeout: 120_000 });
+  const ms = await page.evaluate(() => window.__bench.frame - window.__bench.tap);
+  await context.close();
+  return ms;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
@@ -110,6 +160,8 @@ try {
   const big = [];
   for (let i = 0; i < RUNS; i++) normal.push(await measure(false));
   for (let i = 0; i < RUNS; i++) big.push(await measure(true));
+  const watch = [];
+  for (let i = 0; i < RUNS; i++) watch.push(await measureWatch());
   const first = median(normal.map((r) => r.firstRow));
   const paint = median(big.map((r) => r.afterResponse));
   console.log(`CPU slowed 4x, median of ${RUNS} runs`);
@@ -118,6 +170,7 @@ try {
     `600-fixture day, response -> rows painted: ${paint.toFixed(0)} ms (goal 300 ms; ` +
       `${big[0].rows} rows built of about 600)`,
   );
+  console.log(`tap on a live card -> first video frame: ${median(watch).toFixed(0)} ms`);
 } finally {
   await browser.close();
   stopServer();

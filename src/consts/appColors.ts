@@ -7,6 +7,10 @@ export const AppColors = {
   lightShimmerLight: '#F5F5F5',
   darkShimmerHeavy: '#00151F',
   darkShimmerLight: 'rgba(2, 16, 25, 0.1)',
+  // The dark boxes of the live preview's share invitation and the watch screen's source rows.
+  darkBox: '#262627',
+  yellow: '#FFEB3B',
+  lightGrey: '#BDBDBD',
   // The toast's and the snack bar's backgrounds.
   toast: '#424242',
   snackBar: 'rgba(0, 0, 0, 0.7)',
@@ -26,7 +30,6 @@ export const AppColors = {
   blue: '#2196F3',
   red: '#F44336',
   red600: '#E53935',
-  yellow: '#FFEB3B',
   pink: '#E91E63',
   grey: '#9E9E9E',
   white: '#FFFFFF',

@@ -1,13 +1,23 @@
 // The live-stream lists: leagues with streams, their matches and a match's stream sources.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import type { Controller } from '../core/registry';
-import { LiveLeagues, live_matches } from '../models';
+import { LiveLeagues, StreamingSources, live_matches } from '../models';
 import { ApiService } from '../services/apiService';
-import { connectivityGuard } from '../utils/connectivityGuard';
-import { timeDiff } from '../utils/helpers';
+import { kickoffMinutes } from '../utils/kickoff';
+import { latestOnly, runLoad } from './loadFrame';
 
 export const ALL_LEAGUES = 'All Leagues';
+
+/** A match is in the live list from this many whole minutes before kick-off on. */
+export const LIVE_BAND_MINUTES = 15;
+
+/** Live or kicking off in less than 15 whole minutes; a kick-off that cannot be read is not live. */
+export function isInLiveBand(match: live_matches.Data): boolean {
+  const minutes = kickoffMinutes(match.matchTime);
+  return minutes !== null && minutes < LIVE_BAND_MINUTES;
+}
 
 export class LiveController implements Controller {
   liveLeaguesLoading = true;
@@ -15,20 +25,25 @@ export class LiveController implements Controller {
   sourcesLoading = true;
   liveLeagues: LiveLeagues = new LiveLeagues();
   leagueNames: string[] = [];
+  // Never replaced: each load replaces the lists inside them.
   readonly allMatches = new live_matches.LiveMatches();
   readonly hotMatches = new live_matches.LiveMatches();
   readonly liveMatches = new live_matches.LiveMatches();
+  streamingSources: StreamingSources = new StreamingSources();
   selectedLeagueId = 0;
+  private readonly matchesLoads = latestOnly();
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<LiveController>(this, {
       liveLeaguesLoading: observable,
       liveMatchesLoading: observable,
       sourcesLoading: observable,
       liveLeagues: observableRef,
       leagueNames: observable,
+      streamingSources: observableRef,
       selectedLeagueId: observable,
       onInit: action,
+      onChangeLeague: action,
     });
   }
 
@@ -38,34 +53,74 @@ export class LiveController implements Controller {
   }
 
   async loadLiveLeagues(): Promise<void> {
-    if (!(await connectivityGuard({ refresh: () => void this.loadLiveLeagues(), seconds: 2 })))
-      return;
-    try {
-      const record = await ApiService.loadLiveLeagues();
-      runInAction(() => (this.liveLeagues = record));
-      void this.loadLiveMatches();
-    } catch {
-      // The previous leagues stay; the matches are not loaded.
-    }
-    runInAction(() => {
-      this.liveLeaguesLoading = false;
-      for (const league of this.liveLeagues.data ?? []) this.leagueNames.push(league.name ?? '');
+    const result = await runLoad({
+      name: 'live leagues',
+      guard: { refresh: () => void this.loadLiveLeagues(), seconds: 2 },
+      request: () => ApiService.loadLiveLeagues(),
+      store: (record) => {
+        this.liveLeagues = record;
+      },
+      finish: () => {
+        this.liveLeaguesLoading = false;
+        for (const league of this.liveLeagues.data ?? []) this.leagueNames.push(league.name ?? '');
+      },
     });
+    // A request that failed loads no matches.
+    if (result === 'done') void this.loadLiveMatches();
   }
 
   async loadLiveMatches(): Promise<void> {
+    // Of overlapping loads (a league chosen while one runs) only the latest one's answer is
+    // applied, and that load clears the loading flag.
+    const isWanted = this.matchesLoads.begin();
     runInAction(() => (this.liveMatchesLoading = true));
-    if (!(await connectivityGuard({ refresh: () => void this.loadLiveMatches(), seconds: 2 })))
-      return;
-    try {
-      const record = await ApiService.loadLiveMatches(this.selectedLeagueId);
-      const list = record.data;
-      this.allMatches.data = list;
-      this.hotMatches.data = list ? list.filter((m) => m.isHot === 1) : null;
-      this.liveMatches.data = list ? list.filter((m) => timeDiff(m.matchTime ?? '') < 15) : null;
-    } catch {
-      // What was put in place before the failure stays.
+    await runLoad({
+      name: 'live matches',
+      guard: { refresh: () => void this.loadLiveMatches(), seconds: 2 },
+      request: () => ApiService.loadLiveMatches(this.selectedLeagueId),
+      store: (record) => {
+        const list = record.data;
+        this.allMatches.data = list;
+        this.hotMatches.data = list ? list.filter((m) => m.isHot === 1) : null;
+        this.liveMatches.data = list ? list.filter(isInLiveBand) : null;
+      },
+      finish: () => {
+        this.liveMatchesLoading = false;
+      },
+      isWanted,
+    });
+  }
+
+  /** Filters the matches by the league of that name ("All Leagues": every league) and reloads. */
+  onChangeLeague(name: string): void {
+    let id: number;
+    if (name === ALL_LEAGUES) {
+      id = 0;
+    } else {
+      const league = this.liveLeagues.data?.find((l) => l.name === name);
+      if (!league) return;
+      id = league.id ?? 0;
     }
-    runInAction(() => (this.liveMatchesLoading = false));
+    this.selectedLeagueId = id;
+    void this.loadLiveMatches();
+  }
+
+  /** The stream sources of a match, by the decimal text of its id. */
+  async loadStreamingSources(matchId: string): Promise<void> {
+    await runLoad({
+      name: 'streaming sources',
+      guard: { refresh: () => void this.loadStreamingSources(matchId), seconds: 2 },
+      request: () => {
+        if (!/^\d+$/.test(matchId)) throw new TypeError('not a match id');
+        const platform = Platform.OS === 'android' ? 'android' : 'ios';
+        return ApiService.loadStreamingSources(Number(matchId), platform);
+      },
+      store: (record) => {
+        this.streamingSources = record;
+      },
+      finish: () => {
+        this.sourcesLoading = false;
+      },
+    });
   }
 }

@@ -12,12 +12,17 @@ export interface GuardOptions {
   seconds?: number;
 }
 
-/** Resolves true when the load may go on; otherwise shows the snack bar and resolves false. */
-export async function connectivityGuard(options: GuardOptions = {}): Promise<boolean> {
+/** True when there is a connection and no VPN is up; says nothing. */
+export async function connectionUsable(): Promise<boolean> {
   const connectivity = await network().connectivity();
   // The VPN check runs even when there is no connection.
   const vpn = await CheckVpnConnection.isVpnActive().catch(() => false);
-  if (connectivity !== 'none' && !vpn) return true;
+  return connectivity !== 'none' && !vpn;
+}
+
+/** Resolves true when the load may go on; otherwise shows the snack bar and resolves false. */
+export async function connectivityGuard(options: GuardOptions = {}): Promise<boolean> {
+  if (await connectionUsable()) return true;
   showSnackBar(NO_INTERNET_MESSAGE, options.refresh, options.seconds);
   return false;
 }

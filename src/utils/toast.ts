@@ -35,3 +35,9 @@ export function followBottomArea(): void {
   const left = shown.endsAt - Date.now();
   if (left > 0) display(shown.text, left);
 }
+
+/** Hides the toast on screen, if any. */
+export function cancelToast(): void {
+  shown = null;
+  Toast.hide();
+}

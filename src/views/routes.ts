@@ -33,8 +33,10 @@ export const routes: RouteTable = {
   PlayerDetailsScreen: lazyScreen(() =>
     import('./screens/player_details/PlayerDetailsScreen').then((m) => m.PlayerDetailsScreen),
   ),
-  LiveMatchPreview: argumentsScreen<'LiveMatchPreview'>(),
-  WatchScreen: argumentsScreen<'WatchScreen'>(),
+  LiveMatchPreview: lazyScreen(() =>
+    import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
+  ),
+  WatchScreen: lazyScreen(() => import('./screens/watch/WatchScreen').then((m) => m.WatchScreen)),
   NewsDetailsScreen: lazyScreen(() =>
     import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
   ),

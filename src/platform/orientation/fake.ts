@@ -5,4 +5,7 @@ export const impl: OrientationPort = {
   async lockPortraitUp() {
     callLog.record('orientation.lockPortraitUp');
   },
+  async lockLandscape() {
+    callLog.record('orientation.lockLandscape');
+  },
 };

@@ -3,6 +3,8 @@ import { impl } from './orientation.impl';
 
 export interface OrientationPort {
   lockPortraitUp(): Promise<void>;
+  /** Landscape, either way up (the video player's full screen). */
+  lockLandscape(): Promise<void>;
 }
 
 let port: OrientationPort = impl;

@@ -1,17 +1,17 @@
-// A network image with a disk cache: a small progress ring while it loads, an error icon if it fails.
+// A network image with a disk cache: a small progress ring (or the animated loading image) while it
+// loads, an error icon if it fails.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
+import { LogoImage } from './LogoImage';
 
 interface Props {
   uri: string | null | undefined;
@@ -37,42 +37,34 @@ export function NetworkImage({
   errorImage,
   errorBackground,
 }: Props) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID}>
-      {uri ? (
-        <Image
-          source={{ uri }}
-          cachePolicy="disk"
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      ) : null}
-      {state === 'loading' && loadingImage ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+    <LogoImage
+      uri={uri}
+      size={size}
+      style={style}
+      testID={testID}
+      loading={
+        loadingImage ? (
           <Image source={LOADING_GIF} style={styles.loadingImage} />
-        </View>
-      ) : null}
-      {state === 'loading' && !loadingImage ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
-      ) : null}
-      {state === 'failed' && errorImage !== undefined ? (
-        <Image
-          source={errorImage}
-          style={[StyleSheet.absoluteFill, { backgroundColor: errorBackground }]}
-          contentFit="contain"
-        />
-      ) : null}
-      {state === 'failed' && errorImage === undefined ? (
-        <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
-      ) : null}
-    </View>
+        ) : (
+          <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.grey} />
+        )
+      }
+      failed={
+        errorImage !== undefined ? (
+          <Image
+            source={errorImage}
+            style={[StyleSheet.absoluteFill, { backgroundColor: errorBackground }]}
+            contentFit="contain"
+          />
+        ) : (
+          <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   loadingImage: { width: 20, height: 20 },
 });

@@ -1,4 +1,4 @@
-import { team_trophies } from '../../../models';
+import { player_details, team_trophies } from '../../../models';
 import { trophyCards, trophySeasonNames } from '../trophyRules';
 
 const trophy = (json: Record<string, unknown>) =>
@@ -84,4 +84,16 @@ describe('trophyCards', () => {
   test.each([null, undefined, []])('no list (%p): no card', (list) => {
     expect(trophyCards(list)).toEqual([]);
   });
+});
+
+test("a player's trophies read alike", () => {
+  const own = player_details.TrophiesData.fromJson({
+    status: 'Winner',
+    league: 'League',
+    league_id: 8,
+    non_sportmonk_seasons: [{ name: '2030/2031' }],
+  });
+  expect(trophyCards([own])).toEqual([
+    { title: 'League', rows: [{ status: 'Winner', seasons: '2030/2031' }] },
+  ]);
 });

@@ -1,0 +1,88 @@
+// Phones: expo-video. The buffer figures map onto its buffer options where it has one: the forward
+// buffer (minimum buffer) and the buffer before playback starts; it takes no maximum buffer
+// duration and no separate figure for resuming after a stall.
+import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type {
+  BufferFigures,
+  VideoEvent,
+  VideoPlayer,
+  VideoPort,
+  VideoSource,
+  VideoViewProps,
+} from './index';
+
+class NativePlayer implements VideoPlayer {
+  private released = false;
+  constructor(readonly player: ExpoPlayer) {}
+
+  addListener(listener: (event: VideoEvent) => void): () => void {
+    const subscriptions = [
+      this.player.addListener('statusChange', ({ status, error }) =>
+        listener(
+          status === 'error'
+            ? { type: 'error', message: error?.message ?? '' }
+            : { type: 'status', status },
+        ),
+      ),
+      this.player.addListener('playingChange', ({ isPlaying }) =>
+        listener({ type: 'playing', playing: isPlaying }),
+      ),
+      this.player.addListener('timeUpdate', ({ currentTime }) =>
+        listener({ type: 'progress', currentTime }),
+      ),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.player.release();
+  }
+}
+
+function NativeVideoView({ player, style, onFullscreenChange, testID }: VideoViewProps) {
+  const ref = useRef<VideoView>(null);
+  return (
+    <VideoView
+      ref={ref}
+      testID={testID}
+      player={(player as NativePlayer).player}
+      style={[styles.view, style]}
+      contentFit="contain"
+      nativeControls
+      allowsPictureInPicture={false}
+      fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+      onFullscreenEnter={() => onFullscreenChange?.(true)}
+      onFullscreenExit={() => onFullscreenChange?.(false)}
+    />
+  );
+}
+
+export const impl: VideoPort = {
+  createPlayer(source: VideoSource, buffer: BufferFigures) {
+    const player = createVideoPlayer({
+      uri: source.uri,
+      headers: source.headers ?? undefined,
+      contentType: 'hls',
+    });
+    player.loop = true;
+    player.showNowPlayingNotification = false;
+    player.staysActiveInBackground = false;
+    player.timeUpdateEventInterval = 1;
+    player.bufferOptions = {
+      preferredForwardBufferDuration: buffer.minBufferMs / 1000,
+      minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+    };
+    player.play();
+    return new NativePlayer(player);
+  },
+  View: NativeVideoView,
+};
+
+const styles = StyleSheet.create({
+  view: { width: '100%', aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../../../core/routeParams';
+import { impl as fakeNetwork } from '../../../../platform/network/fake';
+import { impl as fakeVideo } from '../../../../platform/video/fake';
+import { impl as fakeWakeLock } from '../../../../platform/wakeLock/fake';
+import { registerAdSettings } from '../../../../services/__tests__/adSettings';
+import { ApiService } from '../../../../services/apiService';
+import { FakeHttp } from '../../../../testing/fakeHttp';
+import { snackBarQueue } from '../../../../utils/snackBar';
+import { NO_SOURCE_TEXT, WatchScreen } from '../WatchScreen';
+
+const SOURCES = [
+  {
+    id: 1,
+    stream_title: 'hd 1',
+    stream_type: 'm3u8',
+    stream_url: 'https://s.example/1.m3u8',
+    resulation: '720p',
+    is_premium: 0,
+  },
+  {
+    id: 2,
+    stream_title: 'hd 2',
+    stream_type: 'hls',
+    stream_url: 'https://s.example/2.m3u8',
+    resulation: '720p',
+    is_premium: 1,
+  },
+  { id: 3, stream_title: 'sd', stream_type: 'root_stream', stream_url: 'https://s.example/3.m3u8' },
+];
+
+let answer: string;
+
+function window(width: number, height: number) {
+  const real = Dimensions.get.bind(Dimensions);
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dim) =>
+      dim === 'window' ? { width, height, scale: 2, fontScale: 1 } : real(dim),
+    );
+}
+
+async function show() {
+  const props = {
+    route: {
+      key: 'watch',
+      name: 'WatchScreen',
+      params: {
+        title: 'LIONS VS TIGERS',
+        t1Name: 'Lions',
+        t2Name: 'Tigers',
+        t1Img: '',
+        t2Img: '',
+        id: 7,
+      },
+    },
+  } as unknown as ScreenProps<'WatchScreen'>;
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 640 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <WatchScreen {...props} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await jest.advanceTimersByTimeAsync(0);
+  });
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerAdSettings();
+  answer = JSON.stringify({ status: true, data: SOURCES });
+  ApiService.setClient(new FakeHttp(() => ({ body: answer })));
+  fakeNetwork.current = 'wifi';
+  fakeVideo.reset();
+  snackBarQueue.clear();
+  window(360, 640);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const rows = () => screen.getAllByTestId('watch-source');
+const texts = (view: ReturnType<typeof screen.getByTestId>) =>
+  within(view)
+    .queryAllByText(/./)
+    .map((t) => t.props.children);
+
+test('the title, the player of the first source, its rows with badges and the ad slot after the first', async () => {
+  await show();
+  expect(screen.getByText('LIONS VS TIGERS')).toBeTruthy();
+  expect(fakeWakeLock.held).toBe(true);
+  expect(screen.getByTestId('watch-video')).toBeTruthy();
+  expect(rows().map(texts)).toEqual([
+    ['HD 1', '720p', 'Playing Now'],
+    ['HD 2', 'Premium', '720p'],
+    ['SD'],
+  ]);
+  const list = screen.getByTestId('watch-sources');
+  const order = within(list)
+    .queryAllByTestId(/^(watch-source|ad-slot)$/)
+    .map((v) => v.props.testID);
+  expect(order).toEqual(['watch-source', 'ad-slot', 'watch-source', 'watch-source']);
+});
+
+test('a row tap shows the loading image and moves "Playing Now"', async () => {
+  await show();
+  fireEvent.press(rows()[2]);
+  expect(screen.queryByTestId('watch-video')).toBeNull();
+  expect(screen.getByTestId('watch-player-loading')).toBeTruthy();
+  expect(within(rows()[2]).getByText('Playing Now')).toBeTruthy();
+  expect(within(rows()[0]).queryByText('Playing Now')).toBeNull();
+  await act(async () => jest.advanceTimersByTimeAsync(3000));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('watch-video')).toBeTruthy();
+  expect(fakeVideo.players.at(-1)!.source.uri).toBe('https://s.example/3.m3u8');
+});
+
+test('an empty list says so', async () => {
+  answer = '{"status": true, "data": []}';
+  await show();
+  expect(screen.getByText(NO_SOURCE_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('watch-player-loading')).toBeTruthy();
+});
+
+test('offline at opening: the spinner stays', async () => {
+  fakeNetwork.current = 'none';
+  await show();
+  expect(screen.getByTestId('watch-sources-loading')).toBeTruthy();
+  expect(screen.queryByTestId('watch-sources')).toBeNull();
+});
+
+test('in landscape only the player shows', async () => {
+  window(640, 360);
+  await show();
+  expect(screen.getByTestId('watch-player')).toBeTruthy();
+  expect(screen.queryByTestId('watch-sources')).toBeNull();
+  expect(screen.queryByText('LIONS VS TIGERS')).toBeNull();
+});
+
+test('leaving releases the player and the wake lock', async () => {
+  const { unmount } = await show();
+  unmount();
+  expect(fakeVideo.players.every((p) => p.released)).toBe(true);
+  expect(fakeWakeLock.held).toBe(false);
+});

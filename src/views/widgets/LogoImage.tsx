@@ -1,0 +1,57 @@
+// A network image with a disk cache that shows one view while it loads and another when it fails
+// or has no address.
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+interface Props {
+  uri: string | null | undefined;
+  /** Width and height. */
+  size: number;
+  loading: ReactNode;
+  failed: ReactNode;
+  contentFit?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function LogoImage({
+  uri,
+  size,
+  loading,
+  failed,
+  contentFit = 'contain',
+  style,
+  testID,
+}: Props) {
+  const [shown, setShown] = useState<{ uri: string; state: LoadState }>(() => ({
+    uri: uri ?? '',
+    state: uri ? 'loading' : 'failed',
+  }));
+  // A new address starts over.
+  const address = uri ?? '';
+  const state: LoadState = shown.uri === address ? shown.state : address ? 'loading' : 'failed';
+  const settle = (next: LoadState) => setShown({ uri: address, state: next });
+  return (
+    <View style={[{ width: size, height: size }, styles.centre, style]} testID={testID}>
+      {address ? (
+        <Image
+          source={{ uri: address }}
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+        />
+      ) : null}
+      {state === 'loading' ? loading : null}
+      {state === 'failed' ? failed : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demo } from './demo';
+import { shownPlayerMap } from './playerPage';
 
 const TOKEN = 'zuviDemoSportsToken0000000000000001';
 const API = '/sports/v2.0/';
@@ -67,9 +68,6 @@ async function openFromMatches(page: Page, match: Fx, day: string) {
 /** The back button of the screen on top. */
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
-
-const argumentsOf = async (page: Page) =>
-  JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -182,7 +180,7 @@ test('team and player taps open their pages with their maps', async ({ page, req
   await page.getByTestId('pitch-home').getByText(keeper.player_name, { exact: true }).click();
   await expect(page.getByTestId('screen-PlayerDetailsScreen')).toBeVisible();
   const p = keeper.player!.data!;
-  expect(await argumentsOf(page)).toEqual({
+  expect(await shownPlayerMap(page, request)).toEqual({
     id: p.player_id,
     title: p.display_name,
     team: p.nationality,

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo } from './demo';
+import { shownPlayerMap } from './playerPage';
 
 // Mid-season for the autumn-to-spring leagues: season 2025/2026 (ids ending in 25).
 const NOW = '2026-03-14T12:00:00Z';
@@ -71,8 +72,6 @@ const top = (page: Page, name: string) =>
 const teamPage = (page: Page) => top(page, 'TeamDetailsScreen');
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
-const argumentsOf = async (page: Page) =>
-  JSON.parse((await page.getByTestId('screen-arguments').textContent()) ?? '{}');
 const standingsRows = (page: Page) =>
   page.getByTestId('page-Standings').getByTestId('standings-row');
 
@@ -249,7 +248,7 @@ test('transfer and squad rows open the player page with their maps', async ({ pa
     .click();
   await expect(page.getByTestId('screen-PlayerDetailsScreen')).toBeVisible();
   const p = firstIn.player!.data!;
-  expect(await argumentsOf(page)).toEqual({
+  expect(await shownPlayerMap(page, request)).toEqual({
     id: firstIn.player_id,
     title: p.display_name,
     team: p.country!.country_data!.name,
@@ -258,10 +257,11 @@ test('transfer and squad rows open the player page with their maps', async ({ pa
   await backButton(page).click();
 
   await tab(page, 'squad').click();
+  await demo.clearLog(request);
   await teamPage(page).getByTestId('squad-row').first().click();
   await expect(page.getByTestId('screen-PlayerDetailsScreen')).toBeVisible();
   const m = squad.squad.data[0].player!.data!;
-  expect(await argumentsOf(page)).toEqual({
+  expect(await shownPlayerMap(page, request)).toEqual({
     id: m.player_id,
     title: m.display_name,
     team: m.country!.data!.name,
@@ -284,6 +284,7 @@ test('a squad member without id shows the toast and opens nothing', async ({ pag
   });
   await openFromStandings(page, request);
   await tab(page, 'squad').click();
+  await demo.clearLog(request);
   await teamPage(page).getByTestId('squad-row').first().click();
   await expect(page.getByText('No details for this Player')).toBeVisible();
   await expect(page.getByTestId('screen-PlayerDetailsScreen')).toHaveCount(0);

@@ -12,6 +12,8 @@ export interface MatchOptions {
   scores?: [number, number];
   venue?: boolean;
   referee?: boolean;
+  /** The kick-off day, "yyyy-MM-dd" (kick-off at 15:00 as written). */
+  day?: string;
 }
 
 const team = (id: number, name: string) => ({
@@ -40,8 +42,8 @@ export function matchJson(o: MatchOptions = {}): Record<string, unknown> {
     time: {
       status: o.status ?? 'NS',
       starting_at: {
-        date_time: '2026-03-07 15:00:00',
-        date: '2026-03-07',
+        date_time: `${o.day ?? '2026-03-07'} 15:00:00`,
+        date: o.day ?? '2026-03-07',
         time: '15:00:00',
         timestamp: o.timestamp ?? 1772895600,
         timezone: 'UTC',

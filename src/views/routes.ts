@@ -32,7 +32,9 @@ export const routes: RouteTable = {
   TeamDetailsScreen: lazyScreen(() =>
     import('./screens/team_details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
   ),
-  PlayerDetailsScreen: argumentsScreen<'PlayerDetailsScreen'>(),
+  PlayerDetailsScreen: lazyScreen(() =>
+    import('./screens/player_details/PlayerDetailsScreen').then((m) => m.PlayerDetailsScreen),
+  ),
   LiveMatchPreview: lazyScreen(() =>
     import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
   ),

@@ -22,6 +22,8 @@ interface Props {
   loadingImage?: boolean;
   // Shown in place of the error icon when the image fails.
   errorImage?: ImageSourcePropType;
+  // The colour behind the error image.
+  errorBackground?: string;
 }
 
 const LOADING_GIF = require('../../../assets/loading.gif');
@@ -33,6 +35,7 @@ export function NetworkImage({
   testID,
   loadingImage = false,
   errorImage,
+  errorBackground,
 }: Props) {
   return (
     <LogoImage
@@ -49,7 +52,11 @@ export function NetworkImage({
       }
       failed={
         errorImage !== undefined ? (
-          <Image source={errorImage} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Image
+            source={errorImage}
+            style={[StyleSheet.absoluteFill, { backgroundColor: errorBackground }]}
+            contentFit="contain"
+          />
         ) : (
           <MaterialIcons name="error-outline" size={size} color={AppColors.grey} />
         )

@@ -143,6 +143,19 @@ describe('TwoWayToggle', () => {
       maxWidth: screenWidth / 2.2,
     });
   });
+
+  test('where it fits, the asked width is a minimum, so a long label is not cut', () => {
+    render(
+      <TwoWayToggle
+        labels={['Result', 'Upcoming']}
+        initialIndex={0}
+        segmentWidth={80}
+        onToggle={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('toggle-segment-1')).toHaveStyle({ minWidth: 80 });
+    expect(screen.getByTestId('toggle-segment-1')).not.toHaveStyle({ width: 80 });
+  });
 });
 
 describe('SABT', () => {

@@ -1,0 +1,72 @@
+// The player page's Matches tab: the days of the player's line-up matches, "Result" (today and
+// earlier, the latest day first) or "Upcoming" (the soonest first), each a card of match rows.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppSizes } from '../../../consts/appSizes';
+import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
+import { useController } from '../../../core/useController';
+import type { fixture } from '../../../models';
+import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
+import { dayCardTitle } from '../../league/leagueTexts';
+import { AppText } from '../../widgets/AppText';
+import { MatchBlock } from '../../widgets/league_fixtures';
+import { TwoWayToggle } from '../../widgets/TwoWayToggle';
+import { EmptyText, TeamBox } from '../team_details/TeamBox';
+import { playerDayCards, RESULT, type PlayerSegment } from './playerRules';
+
+export const NO_MATCHES = 'No Matches Found';
+
+function DayCard({ day, matches }: { day: string; matches: fixture.Data[] }) {
+  return (
+    <TeamBox testID="player-day-card">
+      <AppText size="size15" opacity={0.8} testID="player-day">
+        {dayCardTitle(day)}
+      </AppText>
+      <View style={styles.gap} />
+      {matches.map((match) => (
+        <MatchBlock key={match.id} match={match} />
+      ))}
+    </TeamBox>
+  );
+}
+
+export const PlayerMatches = observer(function PlayerMatches({
+  onSwitchShown,
+}: {
+  // Told once the switch has been shown.
+  onSwitchShown: () => void;
+}) {
+  const controller = useController(PlayerDetailsController);
+  const [toggleIndex, setToggleIndex] = useState<PlayerSegment>(RESULT);
+  const loading = controller.matchesLoading;
+  useEffect(() => {
+    if (!loading) onSwitchShown();
+  }, [loading, onSwitchShown]);
+
+  if (loading) return <TeamFixtureShimmer />;
+  const cards = playerDayCards(controller.upcomingFixtures, controller.pastFixtures, toggleIndex);
+  return (
+    <View testID="player-matches">
+      <View style={styles.toggle}>
+        <TwoWayToggle
+          labels={['Result', 'Upcoming']}
+          initialIndex={toggleIndex}
+          segmentWidth={AppSizes.newSize(13)}
+          onToggle={setToggleIndex}
+        />
+      </View>
+      {cards.length === 0 ? (
+        <EmptyText text={NO_MATCHES} />
+      ) : (
+        cards.map(([day, matches]) => <DayCard key={day} day={day} matches={matches} />)
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: { marginTop: 20, marginBottom: 5, alignItems: 'center' },
+  gap: { height: 10 },
+});

@@ -8,12 +8,6 @@ import { ParentScreen } from './screens/ParentScreen';
 
 type RouteTable = { [N in Exclude<RouteName, 'MyApp'>]: ComponentType<ScreenProps<N>> };
 
-// Stands in for the pages still to come: shows the arguments the screen was opened with.
-const argumentsScreen = <N extends RouteName>() =>
-  lazyScreen<ScreenProps<N>>(() =>
-    import('./screens/ArgumentsScreen').then((m) => m.ArgumentsScreen),
-  );
-
 export const routes: RouteTable = {
   ParentScreen,
   LoginScreen: lazyScreen(() => import('./screens/auth/LoginScreen').then((m) => m.LoginScreen)),

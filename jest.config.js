@@ -8,7 +8,6 @@ const esModules = [
   '@react-navigation/.*',
   'react-native-.*',
   '@react-native-.*',
-  '@shopify/flash-list',
   'mobx',
   'mobx-react-lite',
   'date-fns',

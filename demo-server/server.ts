@@ -9,6 +9,7 @@ import { SettingsOverrides } from './backend/settingsOverrides';
 import { DemoClock } from './clock';
 import { refuseControl } from './control/guard';
 import { registerControlRoutes } from './control/routes';
+import { registerFloorPage } from './floor/floorPage';
 import { applyFault, FaultList, realSleep, type Sleep } from './faults';
 import { registerMediaRoutes } from './media/routes';
 import { registerNewsRoutes } from './news/routes';
@@ -62,6 +63,7 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
     if (fault && (await applyFault(fault, reply, sleep))) return reply;
   });
 
+  registerFloorPage(app);
   registerControlRoutes(app, { log, faults, overrides, worldOptions, clock: demoClock });
   registerBackendRoutes(app, { overrides });
   registerLiveRoutes(app, { world, worldOptions, clock });

@@ -1,51 +1,91 @@
 // `npm run bench:web`: in headless Chromium with the CPU slowed four times, the time from navigation
-// to the first match row painted, from the fixtures response to the rows painted on a day of about
-// 600 fixtures, and from the tap on a live card to the first video frame of the demo stream. Builds
-// the web build when it is missing; prints the three figures.
+// to the first match row painted, and from the fixtures response to the rows painted on a day of
+// about 600 fixtures; the gzipped size of the JavaScript loaded before the first row; and the same
+// two times for the floor, a plain page of the demo services without a framework ("/__floor"), with
+// the app's times as multiples of the floor's; and from the tap on a live card to the first video
+// frame of the demo stream. Builds the web build when it is missing.
+//
+// `npm run bench:web -- --ab <dir A> <dir B> [...]` measures two or more web builds in one run (the
+// floor alongside), each from its own demo server, taking turns run by run.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { npx } from './run.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8398);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const base = `http://127.0.0.1:${PORT}`;
 const pad = (n) => String(n).padStart(2, '0');
 const now = new Date();
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
-if (!existsSync('dist/index.html')) {
+const abAt = process.argv.indexOf('--ab');
+const builds =
+  abAt === -1
+    ? [{ label: 'app', dir: resolve('dist') }]
+    : process.argv
+        .slice(abAt + 1)
+        .map((dir, i) => ({ label: String.fromCharCode(65 + i), dir: resolve(dir) }));
+if (builds.length === 0 || (abAt !== -1 && builds.length < 2)) {
+  console.error('--ab takes two web builds or more');
+  process.exit(1);
+}
+
+if (abAt === -1 && !existsSync('dist/index.html')) {
   const code = await npx('expo', 'export', '--platform', 'web', '--output-dir', 'dist');
   if (code !== 0) process.exit(code);
 }
+for (const build of builds) {
+  if (!existsSync(join(build.dir, 'index.html'))) {
+    console.error(`no web build in ${build.dir}`);
+    process.exit(1);
+  }
+}
 
-// In a process group of its own, so that stopping it also stops the server that npx started.
-const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
+// Each in a process group of its own, so that stopping it also stops the server that npx started.
+const servers = [];
+const stopServers = () => {
+  for (const server of servers) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 };
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    stopServer();
+    stopServers();
     process.exit(1);
   });
 }
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolve());
-  server.on('exit', () => reject(new Error('the demo services did not start')));
-}).catch((e) => {
-  stopServer();
+
+function startServer(port, distDir) {
+  const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  servers.push(server);
+  return new Promise((resolveStart, reject) => {
+    server.stdout.on('data', (chunk) => String(chunk).includes('http://') && resolveStart());
+    server.on('exit', () => reject(new Error('the demo services did not start')));
+  });
+}
+
+try {
+  await Promise.all(
+    builds.map((build, i) => {
+      build.base = `http://127.0.0.1:${PORT + i}`;
+      return startServer(PORT + i, build.dir);
+    }),
+  );
+} catch (e) {
+  stopServers();
   throw e;
-});
+}
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
@@ -64,7 +104,8 @@ function watchRows() {
   }).observe(document, { subtree: true, childList: true });
 }
 
-async function measure(bigDay) {
+/** One page load: the two times, the rows built and the scripts that arrived before the row. */
+async function measure(base, path, bigDay) {
   await fetch(`${base}/__reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -85,12 +126,11 @@ async function measure(bigDay) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(watchRows);
-  await page.goto(base);
+  await page.goto(base + path);
   await page.waitForFunction(() => window.__bench?.rows !== undefined, null, { timeout: 120_000 });
   const result = await page.evaluate(() => {
-    const response = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.includes('/fixtures/date/'));
+    const entries = performance.getEntriesByType('resource');
+    const response = entries.find((e) => e.name.includes('/fixtures/date/'));
     return {
       firstRow: window.__bench.rows,
       afterResponse: window.__bench.rows - (response?.responseEnd ?? 0),
@@ -98,10 +138,23 @@ async function measure(bigDay) {
       rows: [...document.querySelectorAll('[data-testid^="match-"]')].filter((e) =>
         /^match-\d+$/.test(e.getAttribute('data-testid') ?? ''),
       ).length,
+      scripts: entries
+        .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.responseEnd <= window.__bench.rows)
+        .map((e) => new URL(e.name).pathname),
     };
   });
   await context.close();
   return result;
+}
+
+/** The gzipped bytes of the build's files at these paths. */
+function gzippedSize(dir, paths) {
+  let total = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dir, decodeURIComponent(path));
+    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 6 }).length;
+  }
+  return total;
 }
 
 // The instant whose live list holds matches about to start (see demo-server/instants.ts).
@@ -119,14 +172,14 @@ function watchVideo() {
   }).observe(document, { subtree: true, childList: true });
 }
 
-async function measureWatch() {
-  await fetch(`${base}/__reset`, { method: 'POST' });
+async function measureWatch(base) {
   const post = (path, body) =>
     fetch(`${base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+  await post('/__reset', {});
   await post('/__clock', { now: LIVE_BANDS_AT });
   // No interstitial between the tap and the screen.
   await post('/__settings', { ios_click_control: 'off' });
@@ -134,6 +187,14 @@ async function measureWatch() {
     viewport: { width: 412, height: 915 },
     isMobile: true,
   });
+  try {
+    return await watchOnce(context, base);
+  } finally {
+    await context.close();
+  }
+}
+
+async function watchOnce(context, base) {
   const page = await context.newPage();
   await page.clock.install({ time: new Date(LIVE_BANDS_AT) });
   const cdp = await context.newCDPSession(page);
@@ -148,30 +209,61 @@ async function measureWatch() {
   await card.waitFor({ timeout: 120_000 });
   await card.click();
   await page.waitForFunction(() => window.__bench?.frame !== undefined, null, { timeout: 120_000 });
-  const ms = await page.evaluate(() => window.__bench.frame - window.__bench.tap);
-  await context.close();
-  return ms;
+  return page.evaluate(() => window.__bench.frame - window.__bench.tap);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(0)} ms`;
 
 try {
-  const normal = [];
-  const big = [];
-  for (let i = 0; i < RUNS; i++) normal.push(await measure(false));
-  for (let i = 0; i < RUNS; i++) big.push(await measure(true));
-  const watch = [];
-  for (let i = 0; i < RUNS; i++) watch.push(await measureWatch());
-  const first = median(normal.map((r) => r.firstRow));
-  const paint = median(big.map((r) => r.afterResponse));
+  const floor = { label: 'floor', base: builds[0].base, path: '/__floor' };
+  const pages = [...builds.map((b) => ({ ...b, path: '/' })), floor];
+  for (const page of pages) page.normal = [];
+  for (const page of pages) page.big = [];
+  // Turn by turn, so that a slower minute of the machine weighs on every page alike.
+  for (let i = 0; i < RUNS; i++) {
+    for (const page of pages) page.normal.push(await measure(page.base, page.path, false));
+  }
+  for (let i = 0; i < RUNS; i++) {
+    for (const page of pages) page.big.push(await measure(page.base, page.path, true));
+  }
+  const apps = pages.slice(0, -1);
+  for (const app of apps) app.watch = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A build without the live list (an older one) has no figure here.
+    for (const app of apps) app.watch.push(await measureWatch(app.base).catch(() => NaN));
+  }
+  for (const page of pages) {
+    page.first = median(page.normal.map((r) => r.firstRow));
+    page.paint = median(page.big.map((r) => r.afterResponse));
+  }
   console.log(`CPU slowed 4x, median of ${RUNS} runs`);
-  console.log(`navigation -> first match row painted: ${first.toFixed(0)} ms (goal 2500 ms)`);
   console.log(
-    `600-fixture day, response -> rows painted: ${paint.toFixed(0)} ms (goal 300 ms; ` +
-      `${big[0].rows} rows built of about 600)`,
+    `floor (plain page, no framework): first row ${ms(floor.first)}, ` +
+      `600-fixture day ${ms(floor.paint)} (${floor.big[0].rows} rows)`,
   );
-  console.log(`tap on a live card -> first video frame: ${median(watch).toFixed(0)} ms`);
+  for (const build of apps) {
+    const js = gzippedSize(build.dir, build.normal[0].scripts);
+    console.log(`${build.label} (${build.dir}):`);
+    console.log(
+      `  navigation -> first match row painted: ${ms(build.first)} (goal 2500 ms), ` +
+        `${(build.first / floor.first).toFixed(1)}x the floor (goal 3x)`,
+    );
+    console.log(
+      `  600-fixture day, response -> rows painted: ${ms(build.paint)} (goal 300 ms), ` +
+        `${(build.paint / floor.paint).toFixed(1)}x the floor (goal 3x); ` +
+        `${build.big[0].rows} rows built of about 600`,
+    );
+    console.log(
+      `  JS loaded before the first row: ${(js / 1024).toFixed(0)} KB gzipped ` +
+        `(${build.normal[0].scripts.length} files)`,
+    );
+    const watched = build.watch.filter((t) => !Number.isNaN(t));
+    console.log(
+      `  tap on a live card -> first video frame: ${watched.length ? ms(median(watched)) : 'n/a'}`,
+    );
+  }
 } finally {
   await browser.close();
-  stopServer();
+  stopServers();
 }

@@ -1,5 +1,6 @@
 // Sign in with Apple: the Apple credential signs in to the authentication service, whose user then
 // creates or opens the account on the back-end.
+import { devLog, errorKind } from '../core/devLog';
 import { appleSignIn, type AppleCredential } from '../platform/appleSignIn';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { secureRandom } from '../platform/secureRandom';
@@ -54,7 +55,8 @@ export class AppleAuthService {
         password_confirmation: user.uid,
         provider: 'apple',
       });
-    } catch {
+    } catch (error) {
+      devLog('apple sign-in', `failed: ${errorKind(error)}`);
       controller.setLoading(false);
     }
   }

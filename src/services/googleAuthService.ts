@@ -1,5 +1,6 @@
 // Sign-in with a Google account: the Google credential signs in to the authentication service,
 // whose user then creates or opens the account on the back-end.
+import { devLog, errorKind } from '../core/devLog';
 import { firebaseAuth, type FirebaseAuthPort } from '../platform/firebaseAuth';
 import { googleSignIn, type GoogleSignInPort } from '../platform/googleSignIn';
 import { showToast } from '../utils/toast';
@@ -41,7 +42,8 @@ export class GoogleAuthService {
         password_confirmation: user.uid,
         provider: 'google',
       });
-    } catch {
+    } catch (error) {
+      devLog('google sign-in', `failed: ${errorKind(error)}`);
       controller.setSocialLoading(false);
       showToast(GOOGLE_FAILURE_MESSAGE);
     }

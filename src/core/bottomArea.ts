@@ -4,13 +4,32 @@ import { action, makeObservable, observable } from 'mobx';
 
 class BottomArea {
   height = 0;
+  private holder: object | null = null;
 
   constructor() {
-    makeObservable(this, { height: observable, set: action });
+    makeObservable<BottomArea, 'release'>(this, {
+      height: observable,
+      claim: action,
+      release: action,
+    });
   }
 
-  set(height: number): void {
+  /**
+   * Records the bottom area of the screen that has come on top. The returned function hands it
+   * back; it does nothing once another screen has recorded its own, whichever runs first when one
+   * screen covers another.
+   */
+  claim(height: number): () => void {
+    const holder = {};
+    this.holder = holder;
     this.height = height;
+    return () => this.release(holder);
+  }
+
+  private release(holder: object): void {
+    if (this.holder !== holder) return;
+    this.holder = null;
+    this.height = 0;
   }
 }
 

@@ -26,6 +26,7 @@ import { kickoffMs } from '../../utils/kickoff';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
+import { ScreenBottomArea } from '../widgets/ScreenBottomArea';
 import { Countdown } from '../widgets/Countdown';
 import { teamLogos } from '../widgets/liveMatchCard';
 import { LogoImage } from '../widgets/LogoImage';
@@ -157,7 +158,9 @@ export function LiveMatchPreview({ route }: ScreenProps<'LiveMatchPreview'>) {
           />
         </View>
       </View>
-      <BannerAds />
+      <ScreenBottomArea>
+        <BannerAds />
+      </ScreenBottomArea>
     </View>
   );
 }

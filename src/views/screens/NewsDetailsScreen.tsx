@@ -18,6 +18,7 @@ import { NewsDetailsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
+import { ScreenBottomArea } from '../widgets/ScreenBottomArea';
 import { NetworkPicture } from '../widgets/NetworkPicture';
 import { ArticleTitle } from './news/ArticleTitle';
 import { LOADING_GIF } from './news/NewsCard';
@@ -129,9 +130,9 @@ export const NewsDetailsScreen = observer(function NewsDetailsScreen({
           />
         )}
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
+      <ScreenBottomArea style={{ paddingBottom: insets.bottom }}>
         <BannerAds />
-      </View>
+      </ScreenBottomArea>
     </View>
   );
 });

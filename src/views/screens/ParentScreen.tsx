@@ -1,6 +1,5 @@
 // The main screen: app bar, drawer, the pages kept alive side by side, banner and bottom bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -21,11 +20,11 @@ import { DatePickerController } from '../../packages/datePickerTimeline/datePick
 import { AdsService } from '../../services/adsService';
 import { startAppOpenAds } from '../../services/appLifecycleReactor';
 import { datePicker } from '../../utils/helpers';
-import { bottomArea } from '../../core/bottomArea';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
+import { ScreenBottomArea } from '../widgets/ScreenBottomArea';
 import { pagesFor } from './pages';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
@@ -96,14 +95,6 @@ export const ParentScreen = observer(function ParentScreen({
   const [tabTitles] = useState(() => pagesFor(settings.reviewMode).map((p) => p.title));
   const started = useRef(false);
   const insets = useSafeAreaInsets();
-  // Snack bars and toasts float above the banner and the bottom bar while this screen is shown.
-  const [bottomHeight, setBottomHeight] = useState(0);
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return;
-    bottomArea.set(bottomHeight);
-    return () => bottomArea.set(0);
-  }, [focused, bottomHeight]);
 
   useEffect(() => {
     if (started.current) return;
@@ -221,7 +212,7 @@ export const ParentScreen = observer(function ParentScreen({
             </View>
           ))}
         </View>
-        <View testID="bottom-area" onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}>
+        <ScreenBottomArea>
           <BannerAds />
           <View
             accessibilityRole="tablist"
@@ -242,7 +233,7 @@ export const ParentScreen = observer(function ParentScreen({
               />
             ))}
           </View>
-        </View>
+        </ScreenBottomArea>
       </View>
     </Drawer>
   );

@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type EasingFunction,
@@ -92,33 +93,42 @@ export function ScrollingMarquee({ text, settings, height, testID, ...textProps 
       style={[styles.box, { height }]}
       onLayout={measureBox}
     >
-      <Animated.View
-        testID={testID && `${testID}-row`}
-        style={[
-          styles.row,
-          { gap: settings.blankSpace, alignItems: ALIGN[settings.crossAxisAlignment] },
-          { transform: [{ translateX: Animated.multiply(offset, -1) }] },
-        ]}
+      {/* A scroll view that the user cannot scroll: its content is as wide as it needs, so the
+          text is laid out whole on one line and never cut to the box with an ellipsis. */}
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={StyleSheet.absoluteFill}
       >
-        {Array.from({ length: copies }, (_, i) => (
-          <AppText
-            key={i}
-            {...textProps}
-            numberOfLines={1}
-            style={styles.text}
-            onLayout={i === 0 ? measureText : undefined}
-            importantForAccessibility={i === 0 ? 'auto' : 'no-hide-descendants'}
-          >
-            {text}
-          </AppText>
-        ))}
-      </Animated.View>
+        <Animated.View
+          testID={testID && `${testID}-row`}
+          style={[
+            styles.row,
+            { height, gap: settings.blankSpace, alignItems: ALIGN[settings.crossAxisAlignment] },
+            { transform: [{ translateX: Animated.multiply(offset, -1) }] },
+          ]}
+        >
+          {Array.from({ length: copies }, (_, i) => (
+            <AppText
+              key={i}
+              {...textProps}
+              numberOfLines={1}
+              style={styles.text}
+              onLayout={i === 0 ? measureText : undefined}
+              importantForAccessibility={i === 0 ? 'auto' : 'no-hide-descendants'}
+            >
+              {text}
+            </AppText>
+          ))}
+        </Animated.View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignSelf: 'stretch' },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   text: { flexShrink: 0 },
 });

@@ -10,6 +10,7 @@ import { live_matches, setting } from '../../../models';
 import { impl as fakeShare } from '../../../platform/share/fake';
 import { registerAdSettings } from '../../../services/__tests__/adSettings';
 import { LiveMatchPreview, STREAMING_NOTE } from '../LiveMatchPreview';
+import { expectBottomAreaRecorded } from '../../widgets/__tests__/bottomAreaCheck';
 
 const NOW = new Date(2026, 2, 7, 18, 0, 0).getTime();
 const ahead = (seconds: number) => String(NOW / 1000 + seconds);
@@ -83,6 +84,11 @@ test('the countdown ticks, empties at zero and stops; the page stays', () => {
   expect(countdownLines()).toEqual([]);
   expect(countdownListenerCount()).toBe(0);
   expect(screen.getByTestId('screen-LiveMatchPreview')).toBeTruthy();
+});
+
+test('messages float above the banner', () => {
+  show({ match_time: ahead(3600) });
+  expectBottomAreaRecorded(() => screen.unmount());
 });
 
 test('a kick-off that cannot be read: no countdown, the rest of the page', () => {

@@ -17,6 +17,7 @@ import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../../testing/fa
 import { snackBarQueue } from '../../../utils/snackBar';
 import { NewsDetailsScreen } from '../NewsDetailsScreen';
 import { NEWS_FAILED_TEXT, NO_NEWS_TEXT, NewsScreen } from '../NewsScreen';
+import { expectBottomAreaRecorded } from '../../widgets/__tests__/bottomAreaCheck';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -236,6 +237,12 @@ describe('NewsDetailsScreen', () => {
     answer = () => article([]);
     await open({ newsTitle: title });
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('messages float above the banner and its inset', async () => {
+    answer = () => article([]);
+    await open();
+    expectBottomAreaRecorded(() => screen.unmount());
   });
 
   test('closing sets the placeholder back for the next article', async () => {

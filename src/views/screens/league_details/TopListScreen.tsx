@@ -11,6 +11,7 @@ import type { league_players_stats } from '../../../models';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { BannerAds } from '../../widgets/BannerAds';
+import { ScreenBottomArea } from '../../widgets/ScreenBottomArea';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { openRankedPlayer } from './PlayerStats';
 import { CardCounts } from './CardCounts';
@@ -113,7 +114,9 @@ export function TopListScreen({
         renderItem={({ item, index }) => <PlayerRow entry={item} index={index} kind={kind} />}
         style={styles.screen}
       />
-      <BannerAds />
+      <ScreenBottomArea>
+        <BannerAds />
+      </ScreenBottomArea>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { orientation } from '../../../platform/orientation';
 import { video } from '../../../platform/video';
 import { AppText } from '../../widgets/AppText';
 import { BannerAds } from '../../widgets/BannerAds';
+import { ScreenBottomArea } from '../../widgets/ScreenBottomArea';
 import { RowList } from '../../widgets/list/RowList';
 import { contentRows } from '../../widgets/list/rows';
 import { NativeAds } from '../../widgets/NativeAds';
@@ -181,7 +182,11 @@ export function WatchScreen({ route }: ScreenProps<'WatchScreen'>) {
       )}
       <PlayerArea state={state} />
       {landscape ? null : <SourceArea state={state} />}
-      {landscape ? null : <BannerAds />}
+      {landscape ? null : (
+        <ScreenBottomArea>
+          <BannerAds />
+        </ScreenBottomArea>
+      )}
     </View>
   );
 }

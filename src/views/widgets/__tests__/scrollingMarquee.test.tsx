@@ -6,6 +6,7 @@ import { put, resetRegistry } from '../../../core/registry';
 import { ARTICLE_TITLE_MARQUEE } from '../../screens/news/ArticleTitle';
 import { marqueeCopies, marqueeRound } from '../marqueeRound';
 import { marqueeAnimation, ScrollingMarquee } from '../ScrollingMarquee';
+import { phoneWidth } from './phoneLayout';
 
 const settings = ARTICLE_TITLE_MARQUEE;
 
@@ -104,5 +105,19 @@ describe('the running marquee', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(jest.getTimerCount()).toBe(0);
     loop.mockRestore();
+  });
+
+  test('a title wider than its box is laid out whole and scrolls by its full length', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const title = 'A long title, wider than the app bar';
+    render(<ScrollingMarquee testID="marquee" text={title} settings={settings} height={14} />);
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 14 } } });
+    fireEvent(screen.getByTestId('marquee'), 'layout', layout(150));
+    const [first] = screen.getAllByText(title);
+    expect(first.props.numberOfLines).toBe(1);
+    fireEvent(first, 'layout', layout(phoneWidth(first, 300, 150)));
+    // A round moves by the 300 px text and the 20 px blank, from 10 px before the start edge.
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 310 });
+    timing.mockRestore();
   });
 });

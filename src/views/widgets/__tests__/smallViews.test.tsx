@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { marqueeStep, MarqueeWidget } from '../MarqueeWidget';
 import { CollapsingHeaderContext, CollapsingHeaderSettings, SABT } from '../SABT';
 import { toggleSegmentWidth, TwoWayToggle } from '../TwoWayToggle';
 import { AppText } from '../AppText';
+import { phoneWidth } from './phoneLayout';
 
 describe('marqueeStep', () => {
   // Text 200 wide, gap 100 (screen 400 x 0.25), list 150 wide: the maximum offset is 350.
@@ -40,16 +40,6 @@ describe('MarqueeWidget', () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-
-  // The layout a phone gives: a one-line text is laid out at most as wide as the box it lies in,
-  // unless a horizontal scroll view stands between them, whose content is as wide as it needs.
-  function phoneWidth(text: ReactTestInstance, natural: number, box: number): number {
-    for (let node = text.parent; node !== null; node = node.parent) {
-      if (node.props.horizontal === true) return natural;
-      if (node.props.testID === 'marquee') break;
-    }
-    return Math.min(natural, box);
-  }
 
   function renderMarquee() {
     const timing = jest.spyOn(Animated, 'timing');

@@ -49,6 +49,7 @@ import { back } from '../../../core/navigation';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { BannerAds } from '../BannerAds';
+import { ScreenBottomArea } from '../ScreenBottomArea';
 import { CollapsingHeaderContext, CollapsingHeaderSettings, SABT } from '../SABT';
 
 /** The height of the bar that holds the back button and the collapsed title. */
@@ -291,7 +292,9 @@ export function DetailTabsScreen({
           })}
         </PageFrameContext.Provider>
       </ScrollView>
-      <BannerAds />
+      <ScreenBottomArea>
+        <BannerAds />
+      </ScreenBottomArea>
     </View>
   );
 }

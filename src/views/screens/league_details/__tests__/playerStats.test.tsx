@@ -10,6 +10,7 @@ import { setUpRegistry } from '../../../../controllers/__tests__/leagueLoads';
 import type { LeaguesDetailsController } from '../../../../controllers/leaguesDetailsController';
 import { PlayerStats } from '../PlayerStats';
 import { LeagueTopScorers } from '../league_top_scorers';
+import { expectBottomAreaRecorded } from '../../../widgets/__tests__/bottomAreaCheck';
 
 const entry = (i: number, extra: Record<string, unknown> = {}) => ({
   position: 10 - i,
@@ -104,4 +105,5 @@ test('the full list ranks the entries in the order received', () => {
   expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(
     rows.map((_, i) => String(i + 1)),
   );
+  expectBottomAreaRecorded(() => screen.unmount());
 });

@@ -12,6 +12,7 @@ import { ApiService } from '../../../../services/apiService';
 import { FakeHttp } from '../../../../testing/fakeHttp';
 import { snackBarQueue } from '../../../../utils/snackBar';
 import { NO_SOURCE_TEXT, WatchScreen } from '../WatchScreen';
+import { expectBottomAreaRecorded } from '../../../widgets/__tests__/bottomAreaCheck';
 
 const SOURCES = [
   {
@@ -149,6 +150,11 @@ test('in landscape only the player shows', async () => {
   expect(screen.getByTestId('watch-player')).toBeTruthy();
   expect(screen.queryByTestId('watch-sources')).toBeNull();
   expect(screen.queryByText('LIONS VS TIGERS')).toBeNull();
+});
+
+test('messages float above the banner', async () => {
+  const { unmount } = await show();
+  expectBottomAreaRecorded(unmount);
 });
 
 test('leaving releases the player and the wake lock', async () => {

@@ -9,6 +9,7 @@ import {
   type DetailTabsHandle,
 } from '../DetailTabsScreen';
 import { registerAdSettings } from '../../../../services/__tests__/adSettings';
+import { expectBottomAreaRecorded } from '../../__tests__/bottomAreaCheck';
 
 const life: string[] = [];
 
@@ -105,8 +106,9 @@ test('pull-to-refresh runs the shown page’s handler until it ends', async () =
   expect(control()).toBeUndefined();
 });
 
-test('the banner slot is at the bottom', async () => {
+test('the banner slot is at the bottom; messages float above it', async () => {
   registerAdSettings();
   render(frame());
   expect(await screen.findByTestId('ad-slot')).toBeTruthy();
+  expectBottomAreaRecorded(() => screen.unmount());
 });

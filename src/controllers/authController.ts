@@ -1,7 +1,8 @@
 // The signed-in state of the user's account and the account operations against the back-end.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 
+import { devLog, errorKind } from '../core/devLog';
 import { replaceAll } from '../core/navigation';
 import { Routes } from '../core/routeParams';
 import type { Controller } from '../core/registry';
@@ -15,6 +16,7 @@ import { connectivityGuard } from '../utils/connectivityGuard';
 import { showSnackBar } from '../utils/snackBar';
 import { readText, removeStorage, writeStorage } from '../utils/storage';
 import { showToast } from '../utils/toast';
+import { runLoad } from './loadFrame';
 import { openMainScreen, type MainScreenChoice } from './mainScreen';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
@@ -51,21 +53,10 @@ export class AuthController implements Controller, SocialAccount {
 
   constructor() {
     requestSettings.accessToken = '';
-    makeObservable(this, {
-      isLoading: observable,
-      isSocialLoading: observable,
-      isLoggedIn: observable,
-      accessToken: observable,
+    makeAutoObservable<this, 'accountRequestInFlight'>(this, {
       user: observableRef,
-      userName: observable,
-      userEmail: observable,
-      setLoggedIn: action,
-      setAccessToken: action,
-      setLoading: action,
-      setSocialLoading: action,
-      setUser: action,
-      setIdentity: action,
-      clearAccount: action,
+      accountRequestInFlight: false,
+      mainScreenChoice: false,
     });
   }
 
@@ -150,7 +141,8 @@ export class AuthController implements Controller, SocialAccount {
         const model = await send(body);
         if (carriesNothing(model)) throw new AccountResponseError('the answer carries nothing');
         await this.answered(model);
-      } catch {
+      } catch (error) {
+        devLog('account', `failed: ${errorKind(error)}`);
         showSnackBar(SIGNIN_ERROR_MESSAGE, () => void again(), SNACK_SECONDS);
       }
       this.setLoading(false);
@@ -163,25 +155,22 @@ export class AuthController implements Controller, SocialAccount {
   /** Reloads the signed-in user of the stored token; the stored name and e-mail stay as they are. */
   async loadUser(): Promise<void> {
     this.setLoading(true);
-    const online = await connectivityGuard({
-      refresh: () => void this.loadUser(),
-      seconds: SNACK_SECONDS,
-    });
-    if (!online) return;
-    try {
-      const model = await ApiService.user();
-      if (model.status === true) {
-        if (model.data) {
-          this.setUser(model.data);
-          this.setLoggedIn(true);
+    await runLoad({
+      name: 'user',
+      guard: { refresh: () => void this.loadUser(), seconds: SNACK_SECONDS },
+      request: () => ApiService.user(),
+      store: (model) => {
+        if (model.status === true) {
+          if (model.data) {
+            this.setUser(model.data);
+            this.setLoggedIn(true);
+          }
+        } else {
+          showToast(model.message ?? '');
         }
-      } else {
-        showToast(model.message ?? '');
-      }
-    } catch {
-      // dropped without a message
-    }
-    this.setLoading(false);
+      },
+      finish: () => this.setLoading(false),
+    });
   }
 
   /** Deletes the stored token. */

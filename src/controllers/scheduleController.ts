@@ -1,13 +1,13 @@
 // The fixtures of the chosen day.
 import { format } from 'date-fns/format';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Controller } from '../core/registry';
 import { Fixture } from '../models';
 import { ApiService } from '../services/apiService';
-import { connectivityGuard, NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
 import { showSnackBar, snackBarGone } from '../utils/snackBar';
-import { latestOnly } from './loadFrame';
+import { latestOnly, runLoad } from './loadFrame';
 
 export const SERVER_ERROR_MESSAGE = 'Server error! Please try again.';
 
@@ -25,15 +25,11 @@ export class ScheduleController implements Controller {
   private readonly loads = latestOnly();
 
   constructor() {
-    makeObservable(this, {
-      isLoading: observable,
+    makeAutoObservable<this, 'loads'>(this, {
       selectedDate: observableRef,
       schedule: observableRef,
-      loadFailed: observable,
-      offline: observable,
-      setOffline: action,
-      setSelectedDate: action,
-      setLoading: action,
+      loads: false,
+      loadSchedule: false,
     });
   }
 
@@ -54,37 +50,40 @@ export class ScheduleController implements Controller {
     this.setOffline(false);
     const isLatest = this.loads.begin();
     const refresh = () => void this.loadSchedule();
-    if (!(await connectivityGuard({ refresh, seconds: 2 }))) {
+    // The day is read once the guard has passed; an answer for a day that is no longer selected
+    // is dropped: a later load owns the list.
+    let day = '';
+    let kept = false;
+    const result = await runLoad({
+      name: 'schedule',
+      guard: { refresh, seconds: 2 },
+      request: () => {
+        day = dayText(this.selectedDate);
+        return ApiService.loadSchedule(day);
+      },
+      isWanted: () => dayText(this.selectedDate) === day,
+      store: (record) => {
+        if (record.data === null) {
+          showSnackBar(SERVER_ERROR_MESSAGE, refresh, 2);
+          return;
+        }
+        this.schedule = record;
+        this.loadFailed = false;
+        kept = true;
+      },
+      finish: () => {
+        if (!kept) {
+          // The previous day's matches must not stand under the newly selected day.
+          this.schedule = new Fixture();
+          this.loadFailed = true;
+        }
+        this.isLoading = false;
+      },
+    });
+    if (result === 'offline') {
       void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
         if (isLatest()) this.setOffline(true);
       });
-      return;
     }
-    const day = dayText(this.selectedDate);
-    // An answer for a day that is no longer selected is dropped: a later load owns the list.
-    const stillSelected = () => dayText(this.selectedDate) === day;
-    let failed = false;
-    let record: Fixture | null = null;
-    try {
-      record = await ApiService.loadSchedule(day);
-    } catch {
-      failed = true;
-    }
-    if (!stillSelected()) return;
-    if (record && record.data === null) {
-      failed = true;
-      showSnackBar(SERVER_ERROR_MESSAGE, refresh, 2);
-    }
-    runInAction(() => {
-      if (failed) {
-        // The previous day's matches must not stand under the newly selected day.
-        this.schedule = new Fixture();
-        this.loadFailed = true;
-      } else if (record) {
-        this.schedule = record;
-        this.loadFailed = false;
-      }
-      this.isLoading = false;
-    });
   }
 }

@@ -1,7 +1,8 @@
 // The settings in force: remote settings, the values derived from them and the user's choices.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
+import { devLog, errorKind } from '../core/devLog';
 import { find, type Controller } from '../core/registry';
 import { uiPort } from '../core/uiPort';
 import { setting, type Settings } from '../models';
@@ -70,32 +71,19 @@ export class SettingController implements Controller, AdSettings, MainScreenChoi
     this.apiTokenQuery = '';
     this.clientIp = '';
     provideAdSettings(this);
-    makeObservable(this, {
+    makeAutoObservable<this, 'settingsLoads'>(this, {
       settingData: observableRef,
-      adClickCount: observable,
-      bannerAdUnit: observable,
-      interstitialAdUnit: observable,
-      appOpenAdUnit: observable,
-      platformName: observable,
-      expandLeagues: observable,
-      primaryTab: observable,
-      autoRefresh: observable,
-      adsEnabled: observable,
-      notificationsOn: observable,
-      adsType: observable,
-      reviewMode: observable,
-      loadFailed: observable,
-      setLoadFailed: action,
-      getPrimaryTab: action,
-      getAutoRefresh: action,
-      getNotifValue: action,
-      getPlatform: action,
-      showAd: action,
-      onchangePrimaryTab: action,
-      storeRefresh: action,
-      storenotif: action,
-      setClientIp: action,
-      setPrimaryTab: action,
+      // The request values live in `requestSettings`, outside MobX.
+      sportsApiBase: false,
+      apiTokenQuery: false,
+      clientIp: false,
+      settingsLoads: false,
+      authController: false,
+      tabOptions: false,
+      refreshOptions: false,
+      loadData: false,
+      store: false,
+      checkVersion: false,
     });
   }
 
@@ -226,8 +214,9 @@ export class SettingController implements Controller, AdSettings, MainScreenChoi
     try {
       const token = await this.authController.getToken();
       if (token !== '') void this.authController.loadUser().catch(() => undefined);
-    } catch {
+    } catch (error) {
       // The settings are in force; the user stays as restored.
+      devLog('settings', `token not read: ${errorKind(error)}`);
     }
   }
 

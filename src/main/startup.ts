@@ -6,6 +6,7 @@ import { LeaguesController } from '../controllers/leaguesController';
 import { LeaguesDetailsController } from '../controllers/leaguesDetailsController';
 import { LiveController } from '../controllers/liveController';
 import { SettingController } from '../controllers/settingController';
+import { devLog, errorKind } from '../core/devLog';
 import { put } from '../core/registry';
 import { ads } from '../platform/ads';
 import { appServices } from '../platform/appServices';
@@ -13,13 +14,18 @@ import { openStore } from '../platform/keyValueStore';
 import { orientation } from '../platform/orientation';
 import { push } from '../platform/push';
 
+function failed(error: unknown): void {
+  devLog('startup', `a service failed: ${errorKind(error)}`);
+}
+
 // A call that is started and not waited for: its failure must not stop the start-up.
 function started(run: () => unknown): void {
   try {
     const result = run();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // ignored: the start-up goes on without this service
+    if (result instanceof Promise) result.catch(failed);
+  } catch (error) {
+    // The start-up goes on without this service.
+    failed(error);
   }
 }
 

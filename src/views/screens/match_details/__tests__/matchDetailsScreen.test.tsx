@@ -227,7 +227,9 @@ describe('a live match', () => {
     expect(screen.getByTestId('header-score')).toHaveTextContent('2 - 1');
     events = eventsBody(99, 88, [5, 5]);
     await act(async () =>
-      push('MatchDetailsScreen', argsOf({ status: 'FT' }), { preventDuplicates: false }),
+      push('MatchDetailsScreen', matchArguments(match({ id: 8, status: 'FT' })), {
+        preventDuplicates: false,
+      }),
     );
     await act(async () => navigationRef.goBack());
     await settle();

@@ -204,11 +204,9 @@ export class LeaguesDetailsController implements Controller {
   // A flag is up until a load of its name has ended, with or without a record, for the held league.
   private busy(name: LeagueLoadName): boolean {
     const held = this.loads.held;
-    if (held === null) return true;
     // A league record that failed ends its season loads too.
-    if (this.loads.state(held, LeagueLoad.league) === 'failed') return false;
-    const state = this.loads.state(held, name);
-    return state === 'loading' || state === 'offline';
+    if (held !== null && this.loads.state(held, LeagueLoad.league) === 'failed') return false;
+    return this.loads.isBusy(name);
   }
 
   get standingsLoading(): boolean {

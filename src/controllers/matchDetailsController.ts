@@ -140,12 +140,8 @@ export class MatchDetailsController implements Controller {
     );
   }
 
-  // A flag is up until a load of its name has ended with or without a record for the held fixture.
   private busy(name: MatchLoadName): boolean {
-    const held = this.loads.held;
-    if (held === null) return true;
-    const state = this.loads.state(held, name);
-    return state === 'loading' || state === 'offline';
+    return this.loads.isBusy(name);
   }
 
   get standingsLoading(): boolean {

@@ -76,6 +76,16 @@ export class SubjectLoads {
     return this.states.get(name) ?? 'loading';
   }
 
+  /**
+   * The loading flag of the loads `name` for the held subject: up until one has ended with or
+   * without a record (an offline load ends nothing), and up while no subject is held.
+   */
+  isBusy(name: string): boolean {
+    if (this.held === null) return true;
+    const state = this.state(this.held, name);
+    return state === 'loading' || state === 'offline';
+  }
+
   /** True when none of the loads `names` has begun for `subject`, held by the page `key` on top. */
   wants(key: string, subject: Subject, names: readonly string[]): boolean {
     return (

@@ -10,27 +10,25 @@ import {
 } from '../../../controllers/leaguesDetailsController';
 import type { LoadState } from '../../../controllers/subjectLoads';
 import { useController } from '../../../core/useController';
-import { LoadGate, useSubjectLoad, useSubjectPage } from '../../widgets/detail/PageSubject';
+import {
+  gateState,
+  SubjectGate,
+  useSubjectLoad,
+  useSubjectPage,
+} from '../../widgets/detail/PageSubject';
 
 export interface LeagueLoads {
   details: LeaguesDetailsController;
   state: (name: LeagueLoadName) => LoadState;
-  retry: (name: LeagueLoadName) => void;
+  retry: (name: string) => void;
 }
 
 export function useLeagueLoads(): LeagueLoads {
   const page = useSubjectPage();
   const details = useController(LeaguesDetailsController);
-  const leagueState = () => page.loads.state(page.subject, LeagueLoad.league);
-  const state = (name: LeagueLoadName): LoadState => {
-    const league = leagueState();
-    return league === 'done' ? page.loads.state(page.subject, name) : league;
-  };
-  const retry = (name: LeagueLoadName) => {
-    if (leagueState() !== 'done') return void details.loadLeagueById(page.subject as number);
+  const state = (name: LeagueLoadName) => gateState(page, [name], LeagueLoad.league)[0];
+  const retry = (name: string) => {
     switch (name) {
-      case LeagueLoad.league:
-        return void details.loadLeagueById(page.subject as number);
       case LeagueLoad.standings:
         return void details.loadLeagueStandings();
       case LeagueLoad.overview:
@@ -41,6 +39,8 @@ export function useLeagueLoads(): LeagueLoads {
         return void details.loadLeaguePlayesStats();
       case LeagueLoad.teams:
         return void details.loadLeagueTeams();
+      default:
+        return void details.loadLeagueById(page.subject as number);
     }
   };
   return { details, state, retry };
@@ -57,24 +57,16 @@ interface LeagueGateProps {
   children: () => ReactNode;
 }
 
-/** The placeholder while any of `names` loads, the first failure's row, else the content. */
+/** The placeholder while the loads `names` run, the first failure's row, else the content. */
 export const LeagueGate = observer(function LeagueGate({
   names,
   placeholder,
   children,
 }: LeagueGateProps) {
-  const { state, retry } = useLeagueLoads();
-  const states = names.map((name) => [name, state(name)] as const);
-  const failed = states.find(([, s]) => s === 'failed' || s === 'offline');
-  const loading = states.some(([, s]) => s === 'loading');
-  const shown: LoadState = failed ? failed[1] : loading ? 'loading' : 'done';
+  const { retry } = useLeagueLoads();
   return (
-    <LoadGate
-      state={shown}
-      placeholder={placeholder}
-      onRetry={() => retry(failed ? failed[0] : names[0])}
-    >
+    <SubjectGate names={names} after={LeagueLoad.league} placeholder={placeholder} onRetry={retry}>
       {children}
-    </LoadGate>
+    </SubjectGate>
   );
 });

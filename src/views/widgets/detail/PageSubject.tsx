@@ -111,3 +111,47 @@ export const LoadGate = observer(function LoadGate({
   }
   return <>{children()}</>;
 });
+
+/**
+ * How the loads `names` of the page stand together, with the load a "Try again" repeats: a
+ * failure first (the first one's), else loading while any loads. With `after`, a load the others
+ * wait for (the league or team record), its state stands for them until it is done.
+ */
+export function gateState(
+  page: SubjectPage,
+  names: readonly string[],
+  after?: string,
+): [LoadState, string] {
+  const stateOf = (name: string) => page.loads.state(page.subject, name);
+  if (after !== undefined && stateOf(after) !== 'done') return [stateOf(after), after];
+  const states = names.map((name) => [stateOf(name), name] as [LoadState, string]);
+  const failed = states.find(([s]) => s === 'failed' || s === 'offline');
+  if (failed) return failed;
+  if (states.some(([s]) => s === 'loading')) return ['loading', names[0]];
+  return ['done', names[0]];
+}
+
+interface SubjectGateProps {
+  names: readonly string[];
+  after?: string;
+  placeholder: ReactNode;
+  // Repeats the load of that name.
+  onRetry: (name: string) => void;
+  children: () => ReactNode;
+}
+
+/** The placeholder, the error or offline row of the page's loads `names`, else the content. */
+export const SubjectGate = observer(function SubjectGate({
+  names,
+  after,
+  placeholder,
+  onRetry,
+  children,
+}: SubjectGateProps) {
+  const [state, name] = gateState(useSubjectPage(), names, after);
+  return (
+    <LoadGate state={state} placeholder={placeholder} onRetry={() => onRetry(name)}>
+      {children}
+    </LoadGate>
+  );
+});

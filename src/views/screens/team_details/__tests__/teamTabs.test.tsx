@@ -6,12 +6,13 @@ import { SettingController } from '../../../../controllers/settingController';
 import { TeamDetailsController } from '../../../../controllers/teamDetailsController';
 import * as navigation from '../../../../core/navigation';
 import { put, resetRegistry } from '../../../../core/registry';
-import { Standing, team_squad, TeamTransfers, TeamTrophies } from '../../../../models';
+import { Standing, team_squad, TeamTransfers } from '../../../../models';
 import { impl as fakeNetwork } from '../../../../platform/network/fake';
 import { AdsService } from '../../../../services/adsService';
 import { ApiService } from '../../../../services/apiService';
 import { FakeHttp } from '../../../../testing/fakeHttp';
 import { groupJson } from '../../../../testing/standingJson';
+import { PageSubjectProvider } from '../../../widgets/detail/PageSubject';
 import { TeamMatches } from '../TeamMatches';
 import { TeamSquad } from '../TeamSquad';
 import { TeamStandings } from '../team_standings';
@@ -29,7 +30,7 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-beforeEach(() => {
+beforeEach(async () => {
   resetRegistry();
   put(AuthController, () => new AuthController());
   const settings = put(SettingController, () => new SettingController());
@@ -42,12 +43,20 @@ beforeEach(() => {
   jest.spyOn(AdsService, 'showInterstitialAd').mockImplementation((run) => run());
   jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  controller.matchesLoading = false;
-  controller.standingsLoading = false;
-  controller.transfersLoading = false;
-  controller.squadLoading = false;
-  controller.trophiesLoading = false;
+  // A team page of team 7 whose loads have ended.
+  controller.openPage(PAGE, 7);
+  for (const name of ['team', 'squad', 'transfers']) {
+    await controller.loads.run(name, 7, { name, guard: null, request: async () => null });
+  }
 });
+
+const PAGE = 'test-page';
+// A tab as its team page builds it.
+const inPage = (element: React.JSX.Element) => (
+  <PageSubjectProvider value={{ loads: controller.loads, key: PAGE, subject: 7 }}>
+    {element}
+  </PageSubjectProvider>
+);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,15 +65,17 @@ test.each<[string, () => React.JSX.Element, string]>([
   ['Table', () => <TeamStandings />, 'No Data Found'],
   ['Transfers', () => <TeamTransfer />, 'No Transfer data found'],
 ])('%s without records shows its empty text', async (_, view, text) => {
-  render(view());
+  // An empty answer, not a failed one.
+  http.handler = () => ({ body: '{"data":[]}' });
+  render(inPage(view()));
   await settle();
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('the Table tab loads the standings each time it is built', async () => {
-  const first = render(<TeamStandings />);
+  const first = render(inPage(<TeamStandings />));
   first.unmount();
-  render(<TeamStandings />);
+  render(inPage(<TeamStandings />));
   await settle();
   expect(asked()).toEqual(['standings.team', 'standings.team']);
 });
@@ -80,7 +91,7 @@ test('several groups under "Away" join the goals by "-"', async () => {
     ],
   });
   jest.spyOn(ApiService, 'loadStandings').mockResolvedValue(controller.standing);
-  render(<TeamStandings />);
+  render(inPage(<TeamStandings />));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Away' }));
   expect(screen.getByText('2-2')).toBeTruthy();
@@ -91,16 +102,20 @@ test('several groups under "Away" join the goals by "-"', async () => {
 });
 
 test('the Trophies tab loads again only while no trophy is held', async () => {
-  const first = render(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />);
+  const trophies = { trophies: { data: [{ status: 'Winner', league: 'Cup', league_id: 1 }] } };
+  http.handler = (r) =>
+    r.url.endsWith('include=trophies')
+      ? { body: JSON.stringify({ data: trophies }) }
+      : { status: 404 };
+  const first = render(
+    inPage(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />),
+  );
   await settle();
   expect(sports().map((r) => r.url)).toEqual([
     'http://api.test/v2/teams/7?api_token=T&include=trophies',
   ]);
   first.unmount();
-  controller.trophies = TeamTrophies.fromJson({
-    data: { trophies: { data: [{ status: 'Winner', league: 'Cup', league_id: 1 }] } },
-  });
-  render(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />);
+  render(inPage(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />));
   await settle();
   expect(sports()).toHaveLength(1);
   expect(screen.getByText('Cup')).toBeTruthy();
@@ -113,9 +128,9 @@ test('a squad member or a transfer without player id shows the toast and opens n
   controller.transfers = TeamTransfers.fromJson({
     data: { transfers: { data: [{ type: 'IN', player: { data: { display_name: 'Nobody' } } }] } },
   });
-  render(<TeamSquad />);
+  render(inPage(<TeamSquad />));
   fireEvent.press(screen.getByText('Anon'));
-  render(<TeamTransfer />);
+  render(inPage(<TeamTransfer />));
   fireEvent.press(screen.getByText('Nobody'));
   expect(Toast.show).toHaveBeenCalledTimes(2);
   expect(Toast.show).toHaveBeenCalledWith(
@@ -138,7 +153,7 @@ test('a squad row of a player with id opens the player page with its map', () =>
       },
     },
   });
-  render(<TeamSquad />);
+  render(inPage(<TeamSquad />));
   expect(screen.getByText('-')).toBeTruthy();
   fireEvent.press(screen.getByText('Known'));
   expect(navigation.push).toHaveBeenCalledWith('PlayerDetailsScreen', {

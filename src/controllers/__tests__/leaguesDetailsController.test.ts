@@ -366,6 +366,34 @@ describe('the league page', () => {
     },
   );
 
+  test('offline at opening, its snack bar left to go: "offline", and a retry online loads the record and every season load asked for', async () => {
+    const http = world();
+    fakeNetwork.current = 'none';
+    await details.loadLeagueById(106);
+    void details.loadLeagueStandings();
+    void details.loadLeagueTeams();
+    await settle();
+    expect(http.requests).toHaveLength(0);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await settle();
+    expect(details.loads.state(106, 'league')).toBe('offline');
+    fakeNetwork.current = 'wifi';
+    await details.loadLeagueById(106);
+    await settle();
+    expect(http.requests.map(pathOf).sort()).toEqual([
+      'leagues/106',
+      'rounds/season/10626',
+      'seasons/10626',
+      'standings/season/10626',
+      'teams/season/10626',
+    ]);
+    expect([details.standingsLoading, details.teamsLoading, details.overviewLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   test('a bad day text drops that day only', async () => {
     world({
       'rounds/season/10626': {

@@ -12,8 +12,10 @@ import { AdsService } from '../../../../services/adsService';
 import { ApiService } from '../../../../services/apiService';
 import { FakeHttp } from '../../../../testing/fakeHttp';
 import { groupJson } from '../../../../testing/standingJson';
+import { snackBarQueue } from '../../../../utils/snackBar';
 import { PageSubjectProvider } from '../../../widgets/detail/PageSubject';
 import { TeamMatches } from '../TeamMatches';
+import { TeamOverview } from '../TeamOverview';
 import { TeamSquad } from '../TeamSquad';
 import { TeamStandings } from '../team_standings';
 import { TeamTransfer } from '../TeamTransfer';
@@ -52,11 +54,19 @@ beforeEach(async () => {
 
 const PAGE = 'test-page';
 // A tab as its team page builds it.
-const inPage = (element: React.JSX.Element) => (
-  <PageSubjectProvider value={{ loads: controller.loads, key: PAGE, subject: 7 }}>
+const inPage = (element: React.JSX.Element, subject = 7) => (
+  <PageSubjectProvider
+    value={{ loads: controller.loads, key: subject === 7 ? PAGE : 'other', subject }}
+  >
     {element}
   </PageSubjectProvider>
 );
+
+// A team page of team 8 opened over the one of team 7, its loads not yet run.
+function resetTeamPage() {
+  controller.openPage('other', 8);
+  snackBarQueue.clear();
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -160,5 +170,46 @@ test('a squad row of a player with id opens the player page with its map', () =>
     id: 9,
     title: 'Known',
     team: 'Land',
+  });
+});
+
+describe('a team record that ends without the team', () => {
+  test.each<[string, () => React.JSX.Element]>([
+    ['Overview', () => <TeamOverview />],
+    ['Matches', () => <TeamMatches onSwitchShown={() => undefined} />],
+    ['Transfers', () => <TeamTransfer />],
+    ['Squad', () => <TeamSquad />],
+  ])(
+    'a malformed body: %s shows the error row, whose "Try again" loads the team',
+    async (_, view) => {
+      resetTeamPage();
+      http.handler = () => ({ body: '{"data": {' });
+      await act(() => controller.loadTeamMatchesById(8));
+      render(inPage(view(), 8));
+      expect(screen.getByText("This couldn't be loaded.")).toBeTruthy();
+      http.handler = () => ({ body: '{"data":{"id":8}}' });
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.queryByText("This couldn't be loaded.")).toBeNull();
+      expect(asked()).toContain(
+        'latest.visitorTeam.country,latest.localTeam.country,latest.league,latest.venue,upcoming.localTeam.country,upcoming.visitorTeam.country,upcoming.league,activeSeasons.league,league',
+      );
+    },
+  );
+
+  test('offline at opening: once the snack bar has gone, "Try again" online loads the team', async () => {
+    resetTeamPage();
+    fakeNetwork.current = 'none';
+    await act(() => controller.loadTeamMatchesById(8));
+    render(inPage(<TeamSquad />, 8));
+    act(() => snackBarQueue.finish(snackBarQueue.current!.id));
+    await settle();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    fakeNetwork.current = 'wifi';
+    http.handler = () => ({ body: '{"data":{"id":8}}' });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(sports().length).toBeGreaterThan(1);
   });
 });

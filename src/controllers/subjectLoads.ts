@@ -58,11 +58,10 @@ export class SubjectLoads {
     this.hold(subject);
   }
 
-  /** The page `key` closes: the page beneath, if any, takes the records back. */
+  /** The page `key` closes: the page beneath, if any, takes the records back; else they go. */
   close(key: string): void {
     this.pages = this.pages.filter((p) => p.key !== key);
-    const top = this.top;
-    if (top) this.hold(top.subject);
+    this.hold(this.top?.subject ?? null);
   }
 
   /** True while the records held are `subject`'s. */
@@ -131,8 +130,8 @@ export class SubjectLoads {
     return result;
   }
 
-  /** Takes the records over for `subject`; another subject's are emptied and its loads forgotten. */
-  private hold(subject: Subject): void {
+  /** Takes the records over for `subject` (none: null); another's are emptied, its loads forgotten. */
+  private hold(subject: Subject | null): void {
     if (this.held === subject) return;
     this.held = subject;
     this.states.clear();

@@ -261,13 +261,13 @@ describe('NewsDetailsScreen', () => {
     expectBottomAreaRecorded(() => screen.unmount());
   });
 
-  test('closing sets the placeholder back for the next article', async () => {
+  test('closing sets the placeholder back for the next article; the article goes with its screen', async () => {
     answer = () => article([{ details: 'One' }]);
     await open();
     expect(controller.isDetailsLoading).toBe(false);
     screen.unmount();
     expect(controller.isDetailsLoading).toBe(true);
-    expect(controller.newsDetails.desc?.[0].details).toBe('One');
+    expect(controller.newsDetails.desc).toBeNull();
   });
 
   test('a failed load after another article shows none of its paragraphs', async () => {

@@ -114,10 +114,8 @@ test("back from a match opened above, the match shows none of that match's recor
     .getByTestId(/^match-\d+$/)
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   // A finished match of the home side's last ones opens above.
-  await lastHome
-    .getByTestId(/^match-\d+$/)
-    .first()
-    .click();
+  await lastHome.getByRole('button', { name: /^FT / }).first().click();
+  await expect(page.getByTestId('screen-MatchDetailsScreen')).toHaveCount(2);
   const upper = top(page, 'MatchDetailsScreen');
   await expect(
     upper

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { Fault } from '../demo-server/faults';
 import { ADDED_TIME_MATCHES, demo } from './demo';
 
+const TOKEN = 'zuviDemoSportsToken0000000000000001';
 const API = '/sports/v2.0/';
 // A Monday in May: the league match of 3 May lies a day back.
 const MAY = '2026-05-04T12:00:00Z';
@@ -30,6 +31,27 @@ async function openMatch(page: Page) {
   await expect(top(page, 'MatchDetailsScreen')).toBeVisible();
 }
 
+// The league of the match, from its header in the day's list.
+async function openLeague(page: Page, request: APIRequestContext) {
+  const answer = await request.get(`${API}fixtures/${MATCH.id}?api_token=${TOKEN}&include=league`);
+  const name: string = (await answer.json()).data.league.data.name;
+  await page.goto('/');
+  const list = page.getByTestId('matches-list');
+  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
+  await page.getByTestId(`date-cell-${MATCH.day}`).click();
+  await page.getByTestId(`league-header-${name}`).click();
+  await expect(top(page, 'LeagueDetailsScreen')).toBeVisible();
+}
+
+// A player of the match's line-up with a page.
+async function openPlayer(page: Page) {
+  await openMatch(page);
+  const screen = top(page, 'MatchDetailsScreen');
+  await screen.getByTestId('tab-lineup').click();
+  await screen.getByTestId('lineup-player').first().click();
+  await expect(top(page, 'PlayerDetailsScreen')).toBeVisible();
+}
+
 async function openTeam(page: Page) {
   await openMatch(page);
   await top(page, 'MatchDetailsScreen').getByTestId('header-team-home').click();
@@ -40,8 +62,9 @@ interface Cell {
   name: string;
   // The request's path: a prefix, or a glob with its query.
   path: string;
-  open: (page: Page) => Promise<void>;
-  screen: 'MatchDetailsScreen' | 'TeamDetailsScreen';
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  screen:
+    'MatchDetailsScreen' | 'TeamDetailsScreen' | 'LeagueDetailsScreen' | 'PlayerDetailsScreen';
   tab: string;
   // Shown once the data is in.
   shown: string;
@@ -58,6 +81,17 @@ const team = (c: Omit<Cell, 'open' | 'screen'>): Cell => ({
   ...c,
   open: openTeam,
   screen: 'TeamDetailsScreen',
+});
+
+const league = (c: Omit<Cell, 'open' | 'screen'>): Cell => ({
+  ...c,
+  open: openLeague,
+  screen: 'LeagueDetailsScreen',
+});
+const player = (c: Omit<Cell, 'open' | 'screen'>): Cell => ({
+  ...c,
+  open: openPlayer,
+  screen: 'PlayerDetailsScreen',
 });
 
 const CELLS: Cell[] = [
@@ -114,6 +148,49 @@ const CELLS: Cell[] = [
     tab: 'trophies',
     shown: 'team-trophies',
   }),
+  league({
+    name: 'league record',
+    path: `${API}leagues/*?*include=country,seasons,season`,
+    tab: 'overview',
+    shown: 'league-overview',
+  }),
+  league({
+    name: 'season figures',
+    path: `${API}seasons/*?*include=stats*`,
+    tab: 'overview',
+    shown: 'league-overview',
+  }),
+  league({
+    name: 'rounds',
+    path: `${API}rounds/season/`,
+    tab: 'fixtures',
+    shown: 'toggle-segment-1',
+  }),
+  league({
+    name: 'league standings',
+    path: `${API}standings/`,
+    tab: 'table',
+    shown: 'standings-row',
+  }),
+  league({
+    name: 'player statistics',
+    path: `${API}seasons/*?*include=goalscorers*`,
+    tab: 'players',
+    shown: 'ranking-goals',
+  }),
+  league({ name: 'league teams', path: `${API}teams/season/`, tab: 'teams', shown: 'team-tile' }),
+  player({
+    name: 'player record',
+    path: `${API}players/`,
+    tab: 'profile',
+    shown: 'player-profile',
+  }),
+  player({
+    name: 'player matches',
+    path: `${API}fixtures/multi/`,
+    tab: 'matches',
+    shown: 'player-matches',
+  }),
 ];
 
 const FAULTS: [string, Omit<Fault, 'path'>][] = [
@@ -142,7 +219,7 @@ for (const cell of CELLS) {
       request,
     }) => {
       await demo.fault(request, { path: cell.path, ...fault });
-      await cell.open(page);
+      await cell.open(page, request);
       const screen = top(page, cell.screen);
       await screen.getByTestId(`tab-${cell.tab}`).click();
       if (cell.segment) await screen.getByTestId(cell.segment).click();

@@ -29,8 +29,8 @@ export function isSecretName(name: string): boolean {
   return words.some((word) => SECRET_WORDS.has(word));
 }
 
-/** A JSON body with every secret value masked at any depth; null when it is not JSON or holds
- * none. */
+/** A JSON body with every secret value masked at any depth (as sent when it holds none); null
+ * when it is not JSON. */
 function maskJson(text: string): string | null {
   let root: unknown;
   try {
@@ -58,10 +58,10 @@ function maskJson(text: string): string | null {
       }
     }
   }
-  return masked ? JSON.stringify(root) : null;
+  return masked ? JSON.stringify(root) : text;
 }
 
-function maskForm(text: string): string | null {
+function maskForm(text: string): string {
   const form = new URLSearchParams(text);
   let masked = false;
   for (const key of new Set(form.keys())) {
@@ -70,7 +70,7 @@ function maskForm(text: string): string | null {
       masked = true;
     }
   }
-  return masked ? form.toString() : null;
+  return masked ? form.toString() : text;
 }
 
 /** A quoted name and its value, as in JSON (the value quoted, possibly cut off, or bare). */
@@ -101,7 +101,7 @@ function maskText(text: string): string {
 export function maskBody(text: string, contentType: string | undefined): string {
   if (text === '') return text;
   const form = (contentType ?? '').toLowerCase().includes('application/x-www-form-urlencoded');
-  return (form ? maskForm(text) : maskJson(text)) ?? maskText(text);
+  return form ? maskForm(text) : (maskJson(text) ?? maskText(text));
 }
 
 /** Authentication schemes (the HTTP registry's), kept when one stands alone. */

@@ -38,6 +38,12 @@ describe('maskBody masks every credential whatever the body', () => {
     ],
     ['JSON with a number as the secret', JSON_TYPE, '{"pass": 1234}', '{"pass":"***"}'],
     ['JSON without a secret, kept as sent', JSON_TYPE, '{ "name" : "Ada" }', '{ "name" : "Ada" }'],
+    [
+      'JSON whose texts only mention a secret, kept as sent',
+      JSON_TYPE,
+      '{ "note": "my pwd: x", "q": "a=1&token=2" }',
+      '{ "note": "my pwd: x", "q": "a=1&token=2" }',
+    ],
     ['a form', FORM, 'user=ada&pass=p%26q&secret=s', 'user=ada&pass=***&secret=***'],
     [
       'JSON cut off in a password',

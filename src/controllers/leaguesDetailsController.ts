@@ -274,7 +274,7 @@ export class LeaguesDetailsController implements Controller {
       return;
     }
     const seasonId = currentSeasonOf(this.leagueDetails)?.id ?? null;
-    const load = this.seasonRequests[name];
+    const load = this.seasonRequest(name);
     await this.loads.run(name, leagueId, {
       name,
       guard: {
@@ -286,15 +286,16 @@ export class LeaguesDetailsController implements Controller {
     });
   }
 
-  private get seasonRequests(): Record<
-    SeasonLoadName,
-    {
-      request: (seasonId: number) => Promise<unknown>;
-      empty: () => unknown;
-      store: (record: unknown) => void;
-    }
-  > {
-    return {
+  // The request, empty record and field of each season load.
+  private seasonRequest(name: SeasonLoadName): {
+    request: (seasonId: number) => Promise<unknown>;
+    empty: () => unknown;
+    store: (record: unknown) => void;
+  } {
+    const requests: Record<
+      SeasonLoadName,
+      ReturnType<LeaguesDetailsController['seasonRequest']>
+    > = {
       standings: {
         request: ApiService.loadStandings,
         empty: () => new Standing(),
@@ -324,6 +325,7 @@ export class LeaguesDetailsController implements Controller {
         store: (record) => (this.leagueTeams = record as Teams),
       },
     };
+    return requests[name];
   }
 
   loadLeagueStandings(): Promise<void> {

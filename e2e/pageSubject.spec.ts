@@ -210,3 +210,71 @@ test('a league page opened offline, its snack bar left to go: online, "Try again
   await league.getByTestId('tab-teams').click();
   await expect(league.getByText('No internet connection', { exact: true })).toHaveCount(0);
 });
+
+test("a cup's page opened above a league's page shows none of the league's records while its own load", async ({
+  page,
+  request,
+}) => {
+  interface TeamRecord {
+    id: number;
+    name: string;
+    latest: { data: { league: { data: { name: string } } }[] };
+    upcoming: { data: { league: { data: { name: string } } }[] };
+  }
+  await demo.atInstant(page, request, MAY);
+  const fx = await get<{ league: { data: { name: string; id: number } } }>(
+    request,
+    `fixtures/${LEAGUE_MATCH.id}`,
+    'league',
+  );
+  const leagueName = fx.league.data.name;
+  const record = await get<{ season: { data: { id: number } } }>(
+    request,
+    `leagues/${fx.league.data.id}`,
+    'season',
+  );
+  const teams = await get<{ id: number }[]>(
+    request,
+    `teams/season/${record.season.data.id}`,
+    'country',
+  );
+  // A team of the league with a match of another competition among its cards.
+  let found: { team: TeamRecord; cup: string } | null = null;
+  for (const { id } of teams) {
+    const team = await get<TeamRecord>(request, `teams/${id}`, 'latest.league,upcoming.league');
+    const shown = [...team.upcoming.data.slice(0, 5), ...team.latest.data.slice(0, 5)];
+    const other = shown.find((m) => m.league.data.name !== leagueName);
+    if (other) {
+      found = { team, cup: other.league.data.name };
+      break;
+    }
+  }
+  expect(found).not.toBeNull();
+  const { team, cup } = found!;
+
+  await page.goto('/');
+  const list = page.getByTestId('matches-list');
+  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
+  await page.getByTestId(`date-cell-${LEAGUE_MATCH.day}`).click();
+  await page.getByTestId(`league-header-${leagueName}`).click();
+  const leaguePage = top(page, 'LeagueDetailsScreen');
+  await expect(leaguePage.getByTestId('league-overview')).toBeVisible();
+  await leaguePage.getByTestId('tab-teams').click();
+  await leaguePage.getByTestId('team-tile').filter({ hasText: team.name }).first().click();
+  const teamScreen = top(page, 'TeamDetailsScreen');
+  await expect(teamScreen.getByTestId('team-overview')).toBeVisible();
+  // The cup's league record is slow.
+  await demo.fault(request, {
+    path: `${API}leagues/*?*include=country,seasons,season`,
+    delayMs: 3000,
+  });
+  await teamScreen.getByTestId('team-league-header').filter({ hasText: cup }).first().click();
+  const cupPage = top(page, 'LeagueDetailsScreen');
+  await expect(cupPage.getByTestId('league-name')).toHaveText(cup);
+  await expect(cupPage.getByTestId('league-overview')).toHaveCount(0);
+  await expect(cupPage.getByTestId('league-type')).toHaveText('');
+  await cupPage.getByTestId('tab-teams').click();
+  await expect(cupPage.getByTestId('team-tile')).toHaveCount(0);
+  await cupPage.getByTestId('tab-overview').click();
+  await expect(cupPage.getByTestId('league-overview')).toBeVisible({ timeout: 10_000 });
+});

@@ -166,6 +166,18 @@ describe('football data API', () => {
     expect(titles!.times).toBeGreaterThan(0);
   });
 
+  test('every trophy names as many seasons as it counts, the recent ones as records', async () => {
+    const standing = await ApiService.loadStandings(finished.seasonId - 1);
+    const champion = standing.data![0].standings.data![0].teamId!;
+    const trophies = (await ApiService.loadTeamTrophiesById(champion)).data!.trophies!.data!;
+    expect(trophies.some((t) => (t.seasons?.data ?? []).length > 0)).toBe(true);
+    for (const t of trophies) {
+      // The older seasons come as a text: one "name: ..." per season.
+      const older = (t.nonSportmonkSeasons ?? '').split('name: ').length - 1;
+      expect((t.seasons?.data ?? []).length + older).toBe(t.times);
+    }
+  });
+
   test('a player: profile, statistics per season, line-ups and the matches they name', async () => {
     const players = await ApiService.loadLeaguePlayesStats(finished.seasonId);
     const scorer = players.data!.goalscorers!.data![0];

@@ -124,7 +124,9 @@ describe('football data API', () => {
 
     const rounds = await ApiService.loadLeagueFixtures(finished.seasonId);
     expect(rounds.data).toHaveLength(38);
-    expect(rounds.data!.flatMap((r) => r.fixtures!.data!)).toHaveLength(380);
+    // Every pair twice; a postponed match is listed beside its replay.
+    const fixtures = rounds.data!.flatMap((r) => r.fixtures!.data!);
+    expect(fixtures.filter((f) => f.time!.status !== 'POSTP')).toHaveLength(380);
 
     const teams = await ApiService.loadLeagueTeams(finished.seasonId);
     expect(teams.data!.map((t) => t.id).sort()).toEqual(rows.map((r) => r.teamId).sort());

@@ -7,7 +7,8 @@ import { Rng } from './rng';
 import { emptySeason, SeasonPlanner } from './seasons';
 import type { Competition, Match, Season } from './types';
 
-/** Fewest matches a day has, friendlies included, and the friendlies it always has. */
+/** The matches a day is filled up to with friendlies (as far as rested teams allow), and the
+ * friendlies it asks for at least. */
 export const DAY_MINIMUM = 20;
 export const FRIENDLIES_AT_LEAST = 3;
 /** Friendlies a day can have at most; numbers them within their season. */

@@ -114,7 +114,7 @@ test('several groups under "Away" join the goals by "-"', async () => {
 test('the Trophies tab loads again only while no trophy is held', async () => {
   const trophies = { trophies: { data: [{ status: 'Winner', league: 'Cup', league_id: 1 }] } };
   http.handler = (r) =>
-    r.url.endsWith('include=trophies')
+    r.url.includes('include=trophies')
       ? { body: JSON.stringify({ data: trophies }) }
       : { status: 404 };
   const first = render(

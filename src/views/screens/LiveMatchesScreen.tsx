@@ -20,7 +20,7 @@ import { LiveScreenShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
-import { contentRows } from '../widgets/list/rows';
+import { contentRows, errorRow, offlineRow } from '../widgets/list/rows';
 import { LiveMatchWidget } from '../widgets/LiveMatchWidget';
 import { NativeAds } from '../widgets/NativeAds';
 import { LiveLeagueFilter } from './LiveLeagueFilter';
@@ -31,6 +31,7 @@ export const NO_LIVE_MATCH_TEXT =
   'No Match is live now. Match will be live before 15 mins of the match starting';
 export const NO_MATCHES_TEXT = 'No Matches Found';
 export const TRY_AGAIN = 'Try Again';
+export const LIVE_FAILED_TEXT = "The live matches couldn't be loaded.";
 
 type ListName = 'liveMatches' | 'hotMatches' | 'allMatches';
 
@@ -75,6 +76,15 @@ const MatchList = observer(function MatchList({ list, emptyText, onLiveTab }: Li
     ),
     [onLiveTab],
   );
+  const failure = live.listsFailure;
+  if (failure) {
+    // A load that ended without lists: what happened, and "Try again".
+    const row =
+      failure.kind === 'offline'
+        ? offlineRow(failure.retry)
+        : errorRow(LIVE_FAILED_TEXT, failure.retry);
+    return <RowList rows={[row]} renderContent={() => null} testID={`live-list-${list}`} />;
+  }
   if (loading) {
     return (
       <View testID="live-placeholder">

@@ -87,7 +87,8 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
   return (
     <DetailTabsScreen
       testID="screen-LeagueDetailsScreen"
-      expandedHeight={AppSizes.newSize(14) + 56}
+      expandedHeight={AppSizes.newSize(14)}
+      headerBesideBack
       header={() => <LeagueHeader args={args} />}
       title={() => (
         <AppText size="size16" color={AppColors.white} numberOfLines={1}>
@@ -96,6 +97,8 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
       )}
       tabs={tabs}
       initialTab="overview"
+      indicatorColor={AppColors.white}
+      swipeable
     />
   );
 });

@@ -11,11 +11,7 @@ import { PlayerDetailsController } from '../../../controllers/playerDetailsContr
 import { devLog } from '../../../core/devLog';
 import type { PlayerArguments, ScreenProps } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
-import {
-  DetailTabsScreen,
-  TOOLBAR_HEIGHT,
-  type DetailTab,
-} from '../../widgets/detail/DetailTabsScreen';
+import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeader';
 import { useStackedPage } from '../../widgets/detail/useStackedPage';
 import { PlayerCareer } from './PlayerCareer';
@@ -55,7 +51,8 @@ export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetailsScreen'
   return (
     <DetailTabsScreen
       testID="screen-PlayerDetailsScreen"
-      expandedHeight={AppSizes.newSize(15) + TOOLBAR_HEIGHT}
+      expandedHeight={AppSizes.newSize(15)}
+      headerBesideBack
       header={() => (
         <PictureHeader
           picture={args.logo}

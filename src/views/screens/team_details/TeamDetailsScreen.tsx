@@ -4,15 +4,12 @@
 // the page beneath loads its own team again.
 import { useState } from 'react';
 
+import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { TeamDetailsController } from '../../../controllers/teamDetailsController';
 import type { ScreenProps } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
-import {
-  DetailTabsScreen,
-  TOOLBAR_HEIGHT,
-  type DetailTab,
-} from '../../widgets/detail/DetailTabsScreen';
+import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeader';
 import { useStackedPage } from '../../widgets/detail/useStackedPage';
 import { TeamMatches } from './TeamMatches';
@@ -47,7 +44,8 @@ export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
   return (
     <DetailTabsScreen
       testID="screen-TeamDetailsScreen"
-      expandedHeight={AppSizes.newSize(15) + TOOLBAR_HEIGHT}
+      expandedHeight={AppSizes.newSize(15)}
+      headerBesideBack
       header={() => (
         <PictureHeader
           picture={args.logo}
@@ -61,6 +59,8 @@ export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
       title={() => <CollapsedTitle title={args.title} size="size14" />}
       tabs={tabs}
       initialTab="overview"
+      indicatorColor={AppColors.white}
+      swipeable
     />
   );
 }

@@ -13,11 +13,14 @@
 //       { key: 'commentary', title: 'Commentary', render: () => <Commentary />, keepAlive: true },
 //     ]}
 //     initialTab="summary"
+//     headerBesideBack                    // optional: the header beside the back button
+//     swipeable                           // optional: a horizontal swipe turns the pages
 //   />
 // A page is built when its tab is shown and dropped when another tab is shown, unless it is
 // `keepAlive`: then it stays (hidden) once it has been shown. Pages are plain content inside the
 // frame's scroll view (a list inside a page takes `scrollEnabled={false}`); a page that can be
-// pulled down to refresh registers its handler with `useDetailRefresh`.
+// pulled down to refresh registers its handler with `useDetailRefresh`. Each page keeps its own
+// scroll offset while the header stays as the user left it.
 import {
   createContext,
   useCallback,
@@ -34,7 +37,6 @@ import {
 } from 'react';
 import {
   Animated,
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -179,6 +181,7 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
                 {tab.title}
               </AppText>
               <View
+                testID="tab-underline"
                 style={[styles.underline, active ? { backgroundColor: indicatorColor } : null]}
               />
             </Pressable>
@@ -223,32 +226,46 @@ const SWIPE_SHARE = 0.2;
 const SWIPE_SPEED = 0.3;
 const SWIPE_SLOP = 12;
 
+type Touch = { nativeEvent: { pageX: number; pageY: number; timestamp: number } };
+
 /** Horizontal drags over the pages: the page follows the finger and turns to a neighbour. */
 function useSwipe(enabled: boolean, width: number, turn: (step: 1 | -1) => boolean) {
-  const shift = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ width, turn });
-  useEffect(() => {
-    latest.current = { width, turn };
-  });
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) =>
-          Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderMove: (_, g) => shift.setValue(g.dx),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_, g) => {
-          const far =
-            Math.abs(g.dx) > latest.current.width * SWIPE_SHARE || Math.abs(g.vx) > SWIPE_SPEED;
-          const step = g.dx < 0 ? 1 : -1;
-          if (far && latest.current.turn(step)) shift.setValue(0);
-          else Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => shift.setValue(0),
-      }),
-    [shift],
+  const [shift] = useState(() => new Animated.Value(0));
+  // Where the touch began and where it was last seen.
+  const start = useRef({ x: 0, y: 0 });
+  const last = useRef({ x: 0, t: 0, speed: 0 });
+
+  const handlers = useMemo(
+    () => ({
+      // Notes where a touch begins; the pages never take it at its start.
+      onStartShouldSetResponderCapture: ({ nativeEvent: e }: Touch) => {
+        start.current = { x: e.pageX, y: e.pageY };
+        last.current = { x: e.pageX, t: e.timestamp, speed: 0 };
+        return false;
+      },
+      onMoveShouldSetResponderCapture: ({ nativeEvent: e }: Touch) => {
+        const dx = Math.abs(e.pageX - start.current.x);
+        return dx > SWIPE_SLOP && dx > 2 * Math.abs(e.pageY - start.current.y);
+      },
+      onResponderTerminationRequest: () => false,
+      onResponderMove: ({ nativeEvent: e }: Touch) => {
+        const elapsed = e.timestamp - last.current.t;
+        const speed = elapsed > 0 ? (e.pageX - last.current.x) / elapsed : last.current.speed;
+        last.current = { x: e.pageX, t: e.timestamp, speed };
+        shift.setValue(e.pageX - start.current.x);
+      },
+      onResponderRelease: ({ nativeEvent: e }: Touch) => {
+        const dx = e.pageX - start.current.x;
+        const far =
+          Math.abs(dx) > width * SWIPE_SHARE || Math.abs(last.current.speed) > SWIPE_SPEED;
+        if (far && turn(dx < 0 ? 1 : -1)) shift.setValue(0);
+        else Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onResponderTerminate: () => shift.setValue(0),
+    }),
+    [shift, width, turn],
   );
-  return enabled ? { handlers: responder.panHandlers, shift } : null;
+  return enabled ? { handlers, shift } : null;
 }
 
 // The pinned tab bar sticks under the back button's bar: it is drawn with a see-through strip of

@@ -51,14 +51,17 @@ async function finishedMatch(request: APIRequestContext): Promise<{ id: number; 
 const top = (page: Page, name: string) =>
   page.getByTestId(`screen-${name}`).filter({ visible: true }).last();
 
-async function showDay(page: Page, day: string) {
-  await page.getByTestId(`date-cell-${day}`).click();
-  await expect(
+const rowsDrawn = (page: Page) =>
+  expect(
     page
       .getByTestId('matches-list')
       .getByTestId(/^match-\d+$/)
       .first(),
   ).toBeVisible();
+
+async function showDay(page: Page, day: string) {
+  await page.getByTestId(`date-cell-${day}`).click();
+  await rowsDrawn(page);
 }
 
 async function openMatch(page: Page, day: string, id: number): Promise<Locator> {
@@ -81,12 +84,7 @@ async function tapMatch(page: Page, id: number): Promise<Locator> {
 async function start(page: Page, request: APIRequestContext) {
   await demo.atInstant(page, request, NOW);
   await page.goto('/');
-  await expect(
-    page
-      .getByTestId('matches-list')
-      .getByTestId(/^match-\d+$/)
-      .first(),
-  ).toBeVisible();
+  await rowsDrawn(page);
 }
 
 /** The main screen at `NOW`, then the match centre of a finished match. */

@@ -192,6 +192,15 @@ export const _SliverAppBarDelegate = function PinnedTabBar({
   );
 };
 
+/**
+ * The scroll offset at which a page is shown, the header staying as it is: under a header that is
+ * still (partly) open, the same offset, which is the page's top; under a collapsed one, where the
+ * page was left, or its top when it was never shown or was left with the header open.
+ */
+export function pageOffset(current: number, collapseAt: number, left: number | undefined): number {
+  return current < collapseAt ? current : Math.max(collapseAt, left ?? 0);
+}
+
 /** Whether the header has collapsed under the back button's bar. */
 function useCollapsed(settings: CollapsingHeaderSettings): boolean {
   return useSyncExternalStore(settings.subscribe, () => {
@@ -310,10 +319,7 @@ export function DetailTabsScreen({
     (key: string) => {
       if (!tabs.some((t) => t.key === key) || key === selected) return;
       offsets.current.set(selected, offset.current);
-      // The header stays as it is; under a collapsed header a page is where it was left, or at
-      // its top the first time.
-      const y = offset.current;
-      wanted.current = y < collapseAt ? y : Math.max(collapseAt, offsets.current.get(key) ?? 0);
+      wanted.current = pageOffset(offset.current, collapseAt, offsets.current.get(key));
       setSelected(key);
       setKept((set) => (set.has(key) ? set : new Set(set).add(key)));
       onTabChange?.(key);

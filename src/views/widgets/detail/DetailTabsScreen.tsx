@@ -224,7 +224,7 @@ function Toolbar({ settings, title }: { settings: CollapsingHeaderSettings; titl
           <SABT child={title} />
         </CollapsingHeaderContext.Provider>
       </View>
-      <View style={{ width: AppSizes.newSize(3) }} />
+      <View style={{ width: AppSizes.newSize(3) }} pointerEvents="none" />
     </View>
   );
 }
@@ -235,26 +235,47 @@ const SWIPE_SHARE = 0.2;
 const SWIPE_SPEED = 0.3;
 const SWIPE_SLOP = 12;
 
-type Touch = { nativeEvent: { pageX: number; pageY: number; timestamp: number } };
+type Touch = {
+  nativeEvent: { pageX: number; pageY: number; timestamp: number; target?: unknown };
+};
+
+/**
+ * In the browser, whether a touch began inside an element that scrolls sideways (which the browser
+ * scrolls itself); phones hand such drags to the nested list on their own.
+ */
+function inHorizontalScroller(target: unknown): boolean {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return false;
+  for (let node = target instanceof HTMLElement ? target : null; node; node = node.parentElement) {
+    const { overflowX } = getComputedStyle(node);
+    if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth)
+      return true;
+  }
+  return false;
+}
 
 /** Horizontal drags over the pages: the page follows the finger and turns to a neighbour. */
 function useSwipe(enabled: boolean, width: number, turn: (step: 1 | -1) => boolean) {
   const [shift] = useState(() => new Animated.Value(0));
   // Where the touch began and where it was last seen.
-  const start = useRef({ x: 0, y: 0 });
+  const start = useRef({ x: 0, y: 0, inScroller: false });
   const last = useRef({ x: 0, t: 0, speed: 0 });
 
   const handlers = useMemo(
     () => ({
       // Notes where a touch begins; the pages never take it at its start.
       onStartShouldSetResponderCapture: ({ nativeEvent: e }: Touch) => {
-        start.current = { x: e.pageX, y: e.pageY };
+        start.current = { x: e.pageX, y: e.pageY, inScroller: inHorizontalScroller(e.target) };
         last.current = { x: e.pageX, t: e.timestamp, speed: 0 };
         return false;
       },
-      onMoveShouldSetResponderCapture: ({ nativeEvent: e }: Touch) => {
+      // Asked after the views under the finger, so that a nested horizontal list keeps its drags.
+      onMoveShouldSetResponder: ({ nativeEvent: e }: Touch) => {
         const dx = Math.abs(e.pageX - start.current.x);
-        return dx > SWIPE_SLOP && dx > 2 * Math.abs(e.pageY - start.current.y);
+        return (
+          !start.current.inScroller &&
+          dx > SWIPE_SLOP &&
+          dx > 2 * Math.abs(e.pageY - start.current.y)
+        );
       },
       onResponderTerminationRequest: () => false,
       onResponderMove: ({ nativeEvent: e }: Touch) => {

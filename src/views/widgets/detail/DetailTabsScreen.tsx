@@ -288,8 +288,10 @@ function useSwipe(enabled: boolean, width: number, turn: (step: 1 | -1) => boole
         const dx = e.pageX - start.current.x;
         const far =
           Math.abs(dx) > width * SWIPE_SHARE || Math.abs(last.current.speed) > SWIPE_SPEED;
-        if (far && turn(dx < 0 ? 1 : -1)) shift.setValue(0);
-        else Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start();
+        const step = dx < 0 ? 1 : -1;
+        // The next page comes in from the side the finger left.
+        if (far && turn(step)) shift.setValue(step * width * SWIPE_SHARE);
+        Animated.timing(shift, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       },
       onResponderTerminate: () => shift.setValue(0),
     }),

@@ -35,6 +35,8 @@ import { groupByLeague, type LeagueGroup } from './homeGroups';
 const TWO_DAYS_MS = 2 * 86_400_000;
 const FOUR_WEEKS_MS = 2_419_200_000;
 const DAY_STYLE: TextStyle = { fontWeight: '700' };
+// The first seconds after the rows are left to the start-up's own work and the user's first taps.
+const PREFETCH_AFTER_MS = 3000;
 
 export const LOAD_FAILED_TEXT = "The matches couldn't be loaded.";
 export const NO_MATCHES_TEXT = 'No Matches Available';
@@ -220,9 +222,12 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
   else rows = cards;
 
   const hasMatches = rows === cards;
-  // Once the first rows are drawn, the other screens' code is fetched in idle time.
+  // Once the first rows are drawn and the start-up has settled, the other screens' code is fetched
+  // in idle time.
   useEffect(() => {
-    if (hasMatches) prefetchScreensWhenIdle();
+    if (!hasMatches) return;
+    const timer = setTimeout(() => prefetchScreensWhenIdle(), PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
   }, [hasMatches]);
 
   // A new day's list starts at its top.

@@ -1,10 +1,11 @@
-// Browsers: hls.js in a <video> element wherever MediaSource exists, so that every playlist and
-// segment request carries the source's headers (a bare <video src> sends none); the element's own
-// HLS support only where MediaSource is missing. The buffer figures map onto hls.js's forward
-// buffer (minimum buffer) and its largest forward buffer (maximum buffer); it takes no figures for
-// the buffer before playback starts or resumes after a stall.
+// Browsers: hls.js in a <video> element wherever MediaSource exists, so that the playlist and
+// segment requests to the origin of the source's address carry its headers (a bare <video src>
+// sends none; requests to other hosts get none, see streamHeaders.ts); the element's own HLS
+// support only where MediaSource is missing. The buffer figures map onto hls.js's forward buffer
+// (minimum buffer) and its largest forward buffer (maximum buffer); it takes no figures for the
+// buffer before playback starts or resumes after a stall.
 import HlsPlayer, { Events } from 'hls.js';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -15,6 +16,7 @@ import type {
   VideoSource,
   VideoViewProps,
 } from './index';
+import { headersForRequest } from './streamHeaders';
 
 class WebPlayer implements VideoPlayer {
   readonly element: HTMLVideoElement;
@@ -25,7 +27,8 @@ class WebPlayer implements VideoPlayer {
   constructor(source: VideoSource, buffer: BufferFigures) {
     const element = document.createElement('video');
     this.element = element;
-    element.controls = true;
+    // The app draws its own controls over the picture.
+    element.controls = false;
     element.loop = true;
     element.playsInline = true;
     element.setAttribute('data-testid', 'video-element');
@@ -45,7 +48,8 @@ class WebPlayer implements VideoPlayer {
         xhrSetup: (xhr, url) => {
           // Headers can be set only once the request is open.
           if (xhr.readyState === 0) xhr.open('GET', url, true);
-          for (const [name, value] of Object.entries(source.headers ?? {})) {
+          const headers = headersForRequest(source, url, document.baseURI);
+          for (const [name, value] of Object.entries(headers)) {
             try {
               xhr.setRequestHeader(name, value);
             } catch {
@@ -64,6 +68,26 @@ class WebPlayer implements VideoPlayer {
       element.src = source.uri;
     }
     this.start();
+  }
+
+  play(): void {
+    if (!this.released) this.start();
+  }
+
+  pause(): void {
+    if (!this.released) this.element.pause();
+  }
+
+  get playing(): boolean {
+    return !this.element.paused && !this.element.ended;
+  }
+
+  get muted(): boolean {
+    return this.element.muted;
+  }
+
+  setMuted(muted: boolean): void {
+    this.element.muted = muted;
   }
 
   private start(): void {
@@ -110,21 +134,52 @@ class WebPlayer implements VideoPlayer {
   }
 }
 
-function WebVideoView({ player, style, onFullscreenChange, testID }: VideoViewProps) {
+function WebVideoView({
+  player,
+  style,
+  onFullscreenChange,
+  children,
+  ref,
+  testID,
+}: VideoViewProps) {
+  // The frame goes to full screen, so the app's controls over the picture go with it.
+  const frame = useRef<View>(null);
   const box = useRef<View>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      enterFullscreen: () => {
+        const element = frame.current as unknown as HTMLElement | null;
+        void element?.requestFullscreen?.().catch(() => undefined);
+      },
+      exitFullscreen: () => {
+        if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     const element = (player as WebPlayer).element;
     if (!container) return undefined;
     container.appendChild(element);
-    const changed = () => onFullscreenChange?.(document.fullscreenElement === element);
+    const changed = () =>
+      onFullscreenChange?.(
+        document.fullscreenElement !== null &&
+          document.fullscreenElement === (frame.current as unknown as HTMLElement | null),
+      );
     document.addEventListener('fullscreenchange', changed);
     return () => {
       document.removeEventListener('fullscreenchange', changed);
       if (element.parentNode === container) container.removeChild(element);
     };
   }, [player, onFullscreenChange]);
-  return <View ref={box} testID={testID} style={[styles.view, style]} />;
+  return (
+    <View ref={frame} testID={testID} style={[styles.view, style]}>
+      <View ref={box} style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  );
 }
 
 export const impl: VideoPort = {
@@ -133,5 +188,5 @@ export const impl: VideoPort = {
 };
 
 const styles = StyleSheet.create({
-  view: { width: '100%', aspectRatio: 16 / 9 },
+  view: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
 });

@@ -215,6 +215,8 @@ test('a card tap goes through the interstitial', async ({ page, request }) => {
       }),
     )
     .toBe(true);
+  // The ad is ready one task after its load was asked for: a task queued now runs after it.
+  await page.evaluate(() => new Promise((ready) => setTimeout(ready, 0)));
   await list(page, 'allMatches').getByTestId(`live-card-${later.id}`).click();
   await expect(page.getByTestId('test-interstitial')).toBeVisible();
   await expect(page.getByTestId('screen-LiveMatchPreview')).toHaveCount(0);

@@ -90,7 +90,8 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
     <PageSubjectProvider value={page}>
       <DetailTabsScreen
         testID="screen-LeagueDetailsScreen"
-        expandedHeight={AppSizes.newSize(14) + 56}
+        expandedHeight={AppSizes.newSize(14)}
+        headerBesideBack
         header={() => <LeagueHeader args={args} />}
         title={() => (
           <AppText size="size16" color={AppColors.white} numberOfLines={1}>
@@ -99,6 +100,8 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
         )}
         tabs={tabs}
         initialTab="overview"
+        indicatorColor={AppColors.white}
+        swipeable
       />
     </PageSubjectProvider>
   );

@@ -15,11 +15,7 @@ import {
 import { devLog } from '../../../core/devLog';
 import type { PlayerArguments, ScreenProps } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
-import {
-  DetailTabsScreen,
-  TOOLBAR_HEIGHT,
-  type DetailTab,
-} from '../../widgets/detail/DetailTabsScreen';
+import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeader';
 import { PlayerCareer } from './PlayerCareer';
 import { PlayerMatches } from './PlayerMatches';
@@ -66,7 +62,8 @@ export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetailsScreen'
     <PageSubjectProvider value={page}>
       <DetailTabsScreen
         testID="screen-PlayerDetailsScreen"
-        expandedHeight={AppSizes.newSize(15) + TOOLBAR_HEIGHT}
+        expandedHeight={AppSizes.newSize(15)}
+        headerBesideBack
         header={() => (
           <PictureHeader
             picture={args.logo}

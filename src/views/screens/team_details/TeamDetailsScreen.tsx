@@ -4,15 +4,12 @@
 // the page beneath loads its own team again.
 import { useState } from 'react';
 
+import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import type { ScreenProps } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
-import {
-  DetailTabsScreen,
-  TOOLBAR_HEIGHT,
-  type DetailTab,
-} from '../../widgets/detail/DetailTabsScreen';
+import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeader';
 import { TeamMatches } from './TeamMatches';
 import { TeamOverview } from './TeamOverview';
@@ -54,7 +51,8 @@ export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
     <PageSubjectProvider value={page}>
       <DetailTabsScreen
         testID="screen-TeamDetailsScreen"
-        expandedHeight={AppSizes.newSize(15) + TOOLBAR_HEIGHT}
+        expandedHeight={AppSizes.newSize(15)}
+        headerBesideBack
         header={() => (
           <PictureHeader
             picture={args.logo}
@@ -68,6 +66,8 @@ export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
         title={() => <CollapsedTitle title={args.title} size="size14" />}
         tabs={tabs}
         initialTab="overview"
+        indicatorColor={AppColors.white}
+        swipeable
       />
     </PageSubjectProvider>
   );

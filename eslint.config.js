@@ -121,6 +121,7 @@ module.exports = defineConfig([
       'ios/*',
       'test-results/*',
       'playwright-report/*',
+      'reports/*',
     ],
   },
 ]);

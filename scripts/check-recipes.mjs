@@ -7,7 +7,8 @@
 //                                         block's import lines go to the module's top.
 // A block without such a line is checked as a module of its own. The blocks are applied to a copy
 // of `src/` in `reports/recipes/`, which the type check merges with the repository's own folders
-// (assets, node_modules), so every module sees the recipes' routes and fields.
+// (assets, node_modules), so every module sees the recipes' routes and fields. The copy is removed
+// once the check passes.
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
@@ -73,7 +74,10 @@ for (const readme of [
 }
 
 rmSync(scratch, { recursive: true, force: true });
-cpSync(join(root, 'src'), join(scratch, 'src'), { recursive: true });
+cpSync(join(root, 'src'), join(scratch, 'src'), {
+  recursive: true,
+  filter: (path) => !path.endsWith('__tests__'),
+});
 for (const [path, text] of files) {
   mkdirSync(dirname(join(scratch, path)), { recursive: true });
   writeFileSync(join(scratch, path), text);
@@ -93,4 +97,6 @@ writeFileSync(
 );
 for (const [path, where] of origins) console.log(`${where} -> reports/recipes/${path}`);
 const code = await npx('tsc', '-p', join(scratch, 'tsconfig.json'));
+// The copy stays for a look at what failed.
+if (code === 0) rmSync(scratch, { recursive: true, force: true });
 process.exit(code);

@@ -12,7 +12,7 @@ import { TeamTransferShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { playerDetailsOrToast } from '../../widgets/playerDetailsPage';
+import { openPlayer } from '../../openPage';
 import { EmptyText, TeamBox } from './TeamBox';
 import { transferLists, transferPlayerArguments } from './teamRules';
 import { TeamGate } from './TeamLoads';
@@ -30,7 +30,7 @@ export function TransferItems({ transfer }: { transfer: team_transfers.Transfers
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => playerDetailsOrToast(transferPlayerArguments(transfer))}
+      onPress={() => openPlayer(transferPlayerArguments(transfer))}
       testID="transfer-row"
     >
       <TeamBox style={styles.row}>

@@ -18,6 +18,7 @@ import { MatchLoad } from '../../../controllers/matchDetailsController';
 import { type MatchArguments } from '../../../core/routeParams';
 import type { fixture, fixture_lineup } from '../../../models';
 import { pitchLines, playerArguments, type Half } from '../../../utils/matchCentre';
+import { NO_DATA } from '../../emptyTexts';
 import { openPlayer } from '../../openPage';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
@@ -152,7 +153,7 @@ export const MatchLineup = observer(function MatchLineup({ args }: { args: Match
           numberOfLines={2}
           style={[AppStyles.text, styles.centred, { color: theme.colors.text }]}
         >
-          No data available!
+          {NO_DATA}
         </AppText>
       </View>
     );

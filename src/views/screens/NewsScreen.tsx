@@ -61,8 +61,19 @@ function NewsEntry({ item, index }: { item: News; index: number }) {
 
 const renderEntry = (item: News, index: number) => <NewsEntry item={item} index={index} />;
 
+/** The page's controller: registering it starts the first load. */
+function useNewsController(): NewsController {
+  return useScreenController(NewsController, () => new NewsController());
+}
+
+/** Starts the page's first load before the page itself is built. */
+export function NewsLoads() {
+  useNewsController();
+  return null;
+}
+
 export const NewsScreen = observer(function NewsScreen() {
-  const controller = useScreenController(NewsController, () => new NewsController());
+  const controller = useNewsController();
   const { rows, pullable } = newsRows(controller);
   const refresh = useCallback(() => controller.loadFootballNews(), [controller]);
   return (

@@ -119,12 +119,19 @@ const ContentArea = observer(function ContentArea({
   );
 });
 
-export const TableScreen = observer(function TableScreen() {
+/** Starts the page's first load (the league list, then the first table). */
+export function TableLoads() {
   const leagues = useController(LeaguesController);
-  const details = useController(LeaguesDetailsController);
   useEffect(() => {
     void leagues.loadLeagues();
   }, [leagues]);
+  return null;
+}
+
+/** The page without its first load, for a host that starts it with `TableLoads`. */
+export const TablePage = observer(function TablePage() {
+  const leagues = useController(LeaguesController);
+  const details = useController(LeaguesDetailsController);
 
   let content: ReactNode;
   if (leagues.isLoading) {
@@ -149,6 +156,15 @@ export const TableScreen = observer(function TableScreen() {
     </View>
   );
 });
+
+export function TableScreen() {
+  return (
+    <>
+      <TableLoads />
+      <TablePage />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

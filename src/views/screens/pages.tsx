@@ -4,13 +4,15 @@ import type { ComponentType } from 'react';
 import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { HomeMatchesScreen } from './HomeMatchesScreen';
 import { LiveMatchesScreen } from './LiveMatchesScreen';
-import { NewsScreen } from './NewsScreen';
-import { TableScreen } from './TableScreen';
+import { NewsLoads, NewsScreen } from './NewsScreen';
+import { TableLoads, TablePage } from './TableScreen';
 
 export interface Page {
   title: string;
   icon: number;
   Component: ComponentType<{ dateController: DatePickerController }>;
+  /** Starts the page's first loads; mounted with the main screen, before the page is built. */
+  Loads?: ComponentType;
 }
 
 const MATCHES: Page = {
@@ -27,11 +29,13 @@ const NEWS: Page = {
   title: 'News',
   icon: require('../../../assets/icons/news.png'),
   Component: NewsScreen,
+  Loads: NewsLoads,
 };
 const STANDINGS: Page = {
   title: 'Standings',
   icon: require('../../../assets/icons/ranking.png'),
-  Component: TableScreen,
+  Component: TablePage,
+  Loads: TableLoads,
 };
 
 export function pagesFor(reviewMode: boolean): Page[] {

@@ -30,19 +30,32 @@ const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [compileHint],
 });
 
-// Paper's icons come from a set that maps only the glyphs it draws (src/views/theme/paperIcons.ts)
-// instead of the full Material Design Icons set, whose map of names alone is 180 KB.
-const PAPER_ICONS = path.resolve(__dirname, 'src/views/theme/paperIcons.ts');
+// The icons come from sets that map only the glyphs drawn here (src/views/theme/) instead of the
+// full sets, whose maps of names alone are 180 KB (Paper's Material Design Icons) and 45 KB (the
+// app's Material Icons).
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
-// The names under which Paper looks for the set (the build maps the last onto the first).
-const FULL_SETS = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
+const APP_DIR = path.join(__dirname, 'src') + path.sep;
+const SMALL_SETS = [
+  {
+    // The names under which Paper looks for its set (the build maps the second onto the first).
+    names: [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+    ],
+    from: (origin) => origin.includes(PAPER_DIR),
+    file: path.join(APP_DIR, 'views', 'theme', 'paperIcons.ts'),
+  },
+  {
+    names: ['@expo/vector-icons/MaterialIcons'],
+    from: (origin) => origin.startsWith(APP_DIR),
+    file: path.join(APP_DIR, 'views', 'theme', 'materialIcons.ts'),
+  },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (FULL_SETS.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
-    return { type: 'sourceFile', filePath: PAPER_ICONS };
-  }
+  const set = SMALL_SETS.find(
+    (s) => s.names.includes(moduleName) && s.from(context.originModulePath),
+  );
+  if (set) return { type: 'sourceFile', filePath: set.file };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,5 +1,6 @@
-// Metro configuration: Expo's defaults, plus a compile hint at the top of every web bundle and a
-// smaller icon set for Paper.
+// Metro configuration: Expo's defaults, plus a compile hint at the top of the web bundles loaded at
+// start and smaller icon sets.
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -16,13 +17,27 @@ const hintModule = {
   output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
 };
 
+// The chunk being written: the plugins below run at the start of its serialisation, before it
+// waits for anything. A screen's chunk, loaded when the screen first opens, gets no hint: only the
+// functions it calls are worth compiling then.
+let serializing = null;
+const serializeChunk = Chunk.prototype.serializeToAssetsAsync;
+Chunk.prototype.serializeToAssetsAsync = function serializeToAssetsAsync(...args) {
+  serializing = this;
+  try {
+    return serializeChunk.apply(this, args);
+  } finally {
+    serializing = null;
+  }
+};
+
 /**
- * Puts the hint first in each production web bundle: the runtime, the index bundle that holds the
- * app, the common one and the screens' chunks. A bundle's modules follow it.
+ * Puts the hint first in each production web bundle loaded at start: the runtime, the index bundle
+ * that holds the app and the common one. A bundle's modules follow it.
  */
 function compileHint({ graph, premodules }) {
   const { platform, dev } = graph.transformOptions;
-  if (platform !== 'web' || dev) return premodules;
+  if (platform !== 'web' || dev || serializing?.isAsync) return premodules;
   return [hintModule, ...premodules];
 }
 

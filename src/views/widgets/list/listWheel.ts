@@ -1,0 +1,2 @@
+// Lists of the phone builds scroll natively; nothing to adjust.
+export {};

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsController } from '../../controllers/newsController';
+import type { NewsController } from '../../controllers/newsController';
 import { push } from '../../core/navigation';
 import { Routes } from '../../core/routeParams';
-import { useScreenController } from '../../core/useScreenController';
 import type { News } from '../../models';
 import { AdsService } from '../../services/adsService';
 import { NewsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
@@ -14,6 +13,7 @@ import { RowList } from '../widgets/list/RowList';
 import { contentRows, emptyRow, errorRow, loadingRow, type ListRow } from '../widgets/list/rows';
 import { NewsBlock } from './news/NewsBlock';
 import { NewsBlockBig } from './news/NewsBlockBig';
+import { useNewsController } from './news/NewsLoads';
 import { articleArguments, newsEntryKind } from './news/newsRules';
 
 export const NO_NEWS_TEXT = 'No News Found';
@@ -60,17 +60,6 @@ function NewsEntry({ item, index }: { item: News; index: number }) {
 }
 
 const renderEntry = (item: News, index: number) => <NewsEntry item={item} index={index} />;
-
-/** The page's controller: registering it starts the first load. */
-function useNewsController(): NewsController {
-  return useScreenController(NewsController, () => new NewsController());
-}
-
-/** Starts the page's first load before the page itself is built. */
-export function NewsLoads() {
-  useNewsController();
-  return null;
-}
 
 export const NewsScreen = observer(function NewsScreen() {
   const controller = useNewsController();

@@ -1,5 +1,6 @@
 // The main screen: app bar, drawer, the pages kept alive side by side, banner and bottom bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -31,7 +32,7 @@ import { pagesFor } from './pages';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
 // The hidden pages are built one by one in idle time once the first day has loaded, or after this
-// long when it has not.
+// long when it has not; never while another screen covers the main screen.
 const BUILD_HIDDEN_AFTER_MS = 3000;
 const IDLE_TIMEOUT_MS = 500;
 // The menu button: a 24 icon with 16 padding.
@@ -136,16 +137,17 @@ export const ParentScreen = observer(function ParentScreen({
   }, [drawerBuilt, firstLoadDone]);
 
   const reviewMode = settings.reviewMode;
+  const focused = useIsFocused();
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLong(true), BUILD_HIDDEN_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    if (!firstLoadDone && !waitedLong) return;
+    if (!focused || (!firstLoadDone && !waitedLong)) return;
     const next = pagesFor(reviewMode).find((p) => !built.has(p.title));
     if (!next) return;
     return whenIdle(() => setBuilt((s) => new Set(s).add(next.title)), IDLE_TIMEOUT_MS);
-  }, [firstLoadDone, waitedLong, built, reviewMode]);
+  }, [focused, firstLoadDone, waitedLong, built, reviewMode]);
 
   const theme = useAppTheme();
   const dark = colors.darkMode;

@@ -16,6 +16,7 @@ import { RowList } from '../widgets/list/RowList';
 import { offlineRow } from '../widgets/list/rows';
 import { leagueTabText, seasonListOf } from './leagueTabs';
 import { StandingsScreenDetails } from './standings_screen_details';
+import { TableLoads } from './TableLoads';
 
 function Placeholders() {
   return (
@@ -118,15 +119,6 @@ const ContentArea = observer(function ContentArea({
     />
   );
 });
-
-/** Starts the page's first load (the league list, then the first table). */
-export function TableLoads() {
-  const leagues = useController(LeaguesController);
-  useEffect(() => {
-    void leagues.loadLeagues();
-  }, [leagues]);
-  return null;
-}
 
 /** The page without its first load, for a host that starts it with `TableLoads`. */
 export const TablePage = observer(function TablePage() {

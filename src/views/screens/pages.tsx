@@ -1,16 +1,33 @@
-// The pages of the main screen, by mode: review mode has no Live page.
-import type { ComponentType } from 'react';
+// The pages of the main screen, by mode: review mode has no Live page. Matches is in the first
+// bundle; the other pages' code is a chunk of its own on the web, loaded when the page is built
+// (in idle time after the first rows, or at once when it is shown first).
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { HomeMatchesScreen } from './HomeMatchesScreen';
-import { LiveMatchesScreen } from './LiveMatchesScreen';
-import { NewsLoads, NewsScreen } from './NewsScreen';
-import { TableLoads, TablePage } from './TableScreen';
+import { NewsLoads } from './news/NewsLoads';
+import { TableLoads } from './TableLoads';
+
+interface PageProps {
+  dateController: DatePickerController;
+}
+
+function lazyPage(load: () => Promise<ComponentType>): ComponentType<PageProps> {
+  const Body = lazy(async () => ({ default: await load() }));
+  function LazyPage() {
+    return (
+      <Suspense fallback={null}>
+        <Body />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
 
 export interface Page {
   title: string;
   icon: number;
-  Component: ComponentType<{ dateController: DatePickerController }>;
+  Component: ComponentType<PageProps>;
   /** Starts the page's first loads; mounted with the main screen, before the page is built. */
   Loads?: ComponentType;
 }
@@ -23,18 +40,18 @@ const MATCHES: Page = {
 const LIVE: Page = {
   title: 'Live',
   icon: require('../../../assets/icons/live.png'),
-  Component: LiveMatchesScreen,
+  Component: lazyPage(() => import('./LiveMatchesScreen').then((m) => m.LiveMatchesScreen)),
 };
 const NEWS: Page = {
   title: 'News',
   icon: require('../../../assets/icons/news.png'),
-  Component: NewsScreen,
+  Component: lazyPage(() => import('./NewsScreen').then((m) => m.NewsScreen)),
   Loads: NewsLoads,
 };
 const STANDINGS: Page = {
   title: 'Standings',
   icon: require('../../../assets/icons/ranking.png'),
-  Component: TablePage,
+  Component: lazyPage(() => import('./TableScreen').then((m) => m.TablePage)),
   Loads: TableLoads,
 };
 

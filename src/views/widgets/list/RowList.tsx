@@ -6,7 +6,6 @@ import { Button } from 'react-native-paper';
 
 import { AppText } from '../AppText';
 import { ListRefreshControl } from './ListRefreshControl';
-import './listWheel';
 import { OFFLINE_TEXT, RETRY_TEXT, type ContentRow, type HeaderRow, type ListRow } from './rows';
 
 export interface RowListProps<T, H = undefined> extends Omit<

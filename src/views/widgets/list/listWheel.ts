@@ -1,2 +1,0 @@
-// Lists of the phone builds scroll natively; nothing to adjust.
-export {};

@@ -34,7 +34,7 @@ const TWO_DAYS_MS = 2 * 86_400_000;
 // The hidden pages are built one by one in idle time once the first day has loaded, or after this
 // long when it has not; never while another screen covers the main screen.
 const BUILD_HIDDEN_AFTER_MS = 3000;
-const IDLE_TIMEOUT_MS = 500;
+const IDLE_TIMEOUT_MS = 5000;
 // The menu button: a 24 icon with 16 padding.
 const SIDE_WIDTH = 56;
 
@@ -146,7 +146,20 @@ export const ParentScreen = observer(function ParentScreen({
     if (!focused || (!firstLoadDone && !waitedLong)) return;
     const next = pagesFor(reviewMode).find((p) => !built.has(p.title));
     if (!next) return;
-    return whenIdle(() => setBuilt((s) => new Set(s).add(next.title)), IDLE_TIMEOUT_MS);
+    // Its code first, then the page, each in an idle period of its own.
+    let active = true;
+    const build = () => {
+      if (active)
+        cancel = whenIdle(() => setBuilt((s) => new Set(s).add(next.title)), IDLE_TIMEOUT_MS);
+    };
+    let cancel = whenIdle(() => {
+      if (next.preload) void next.preload().then(build, build);
+      else build();
+    }, IDLE_TIMEOUT_MS);
+    return () => {
+      active = false;
+      cancel();
+    };
   }, [focused, firstLoadDone, waitedLong, built, reviewMode]);
 
   const theme = useAppTheme();

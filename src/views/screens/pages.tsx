@@ -12,8 +12,16 @@ interface PageProps {
   dateController: DatePickerController;
 }
 
-function lazyPage(load: () => Promise<ComponentType>): ComponentType<PageProps> {
-  const Body = lazy(async () => ({ default: await load() }));
+/** A page whose code is loaded by `preload`, or when it is first built. */
+function lazyPage(load: () => Promise<ComponentType>): Pick<Page, 'Component' | 'preload'> {
+  let loading: Promise<ComponentType> | null = null;
+  // A failed load is tried again at the next call.
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  const Body = lazy(async () => ({ default: await preload() }));
   function LazyPage() {
     return (
       <Suspense fallback={null}>
@@ -21,7 +29,7 @@ function lazyPage(load: () => Promise<ComponentType>): ComponentType<PageProps> 
       </Suspense>
     );
   }
-  return LazyPage;
+  return { Component: LazyPage, preload };
 }
 
 export interface Page {
@@ -30,6 +38,8 @@ export interface Page {
   Component: ComponentType<PageProps>;
   /** Starts the page's first loads; mounted with the main screen, before the page is built. */
   Loads?: ComponentType;
+  /** Loads the page's code ahead of its first build. */
+  preload?: () => Promise<unknown>;
 }
 
 const MATCHES: Page = {
@@ -40,18 +50,18 @@ const MATCHES: Page = {
 const LIVE: Page = {
   title: 'Live',
   icon: require('../../../assets/icons/live.png'),
-  Component: lazyPage(() => import('./LiveMatchesScreen').then((m) => m.LiveMatchesScreen)),
+  ...lazyPage(() => import('./LiveMatchesScreen').then((m) => m.LiveMatchesScreen)),
 };
 const NEWS: Page = {
   title: 'News',
   icon: require('../../../assets/icons/news.png'),
-  Component: lazyPage(() => import('./NewsScreen').then((m) => m.NewsScreen)),
+  ...lazyPage(() => import('./NewsScreen').then((m) => m.NewsScreen)),
   Loads: NewsLoads,
 };
 const STANDINGS: Page = {
   title: 'Standings',
   icon: require('../../../assets/icons/ranking.png'),
-  Component: lazyPage(() => import('./TableScreen').then((m) => m.TablePage)),
+  ...lazyPage(() => import('./TableScreen').then((m) => m.TablePage)),
   Loads: TableLoads,
 };
 

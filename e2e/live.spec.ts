@@ -164,6 +164,8 @@ test('offline, a reload keeps the placeholder until "Refresh" or a league choice
   await openLive(page);
   await expect(cards(page, 'liveMatches').first()).toBeVisible();
   const snackBar = page.getByTestId('snack-bar');
+  // The other pages' first loads end online: only the live reload meets the offline guard.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await chooseLeague(page, 'All Leagues');

@@ -40,14 +40,16 @@ async function dayShownWithTwoBefore(page: Page, day: Date): Promise<boolean> {
 }
 
 async function chooseInCalendar(page: Page, target: Date) {
-  const today = new Date();
   await page.getByTestId('calendar-button').click();
   await page.getByTestId('calendar-dialog').waitFor();
-  const months =
-    (target.getFullYear() - today.getFullYear()) * 12 + target.getMonth() - today.getMonth();
-  for (let i = 0; i < Math.abs(months); i++) {
-    await page.getByTestId(months > 0 ? 'calendar-next' : 'calendar-previous').click();
+  // The dialog opens on the month of the day chosen before: move from there to the target's.
+  const title = target.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const month = page.getByTestId('calendar-month');
+  for (let i = 0; i < 3 && (await month.textContent()) !== title; i++) {
+    const shown = new Date(`${await month.textContent()} 1`);
+    await page.getByTestId(target > shown ? 'calendar-next' : 'calendar-previous').click();
   }
+  await expect(month).toHaveText(title);
   await page.getByTestId(`calendar-day-${dayText(target)}`).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }

@@ -13,13 +13,18 @@ export const APP_GLYPHS = {
   'error-outline': 0xe001,
   'expand-less': 0xe5ce,
   'expand-more': 0xe5cf,
+  fullscreen: 0xe5d0,
+  'fullscreen-exit': 0xe5d1,
   logout: 0xe9ba,
   menu: 0xe5d2,
+  pause: 0xe034,
   'play-arrow': 0xe037,
   share: 0xe80d,
   stadium: 0xeb90,
   visibility: 0xe8f4,
   'visibility-off': 0xe8f5,
+  'volume-off': 0xe04f,
+  'volume-up': 0xe050,
 };
 
 const FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');

@@ -26,15 +26,22 @@ test.each([
   }
 });
 
+const quoted = (text: string) => [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]);
+
+// A name passed on from a prop of the file's own button comes from that prop's literals.
 test('every Material icon the views draw is in the set, named by a literal', () => {
   const named: string[] = [];
   for (const { file, text } of sources(SRC)) {
     if (!text.includes("from '@expo/vector-icons/MaterialIcons'")) continue;
+    const passedOn = [...text.matchAll(/\bicon=\{([^}]*)\}/g)].flatMap((m) => quoted(m[1]));
     for (const [element] of text.matchAll(/<MaterialIcons\b[\s\S]*?\/>/g)) {
       const name = /\bname=(?:"([^"]+)"|\{([^}]*)\})/.exec(element);
+      const fromExpression = quoted(name?.[2] ?? '');
       const literals = name?.[1]
         ? [name[1]]
-        : [...(name?.[2] ?? '').matchAll(/['"]([a-z0-9-]+)['"]/g)].map((m) => m[1]);
+        : fromExpression.length > 0
+          ? fromExpression
+          : passedOn;
       expect({ file, element, literals: literals.length > 0 }).toEqual({
         file,
         element,

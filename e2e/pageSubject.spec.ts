@@ -159,11 +159,16 @@ test('the Live tab: a malformed leagues answer offers "Try again", which loads t
   await demo.fault(request, { path: '/backend/api/v1/leagues', body: '{"data": 7}', times: 1 });
   await page.addInitScript(() => window.localStorage.setItem('primaryTab', '1'));
   await page.goto('/');
-  const failed = page.getByText("The live matches couldn't be loaded.").filter({ visible: true });
+  // The tab view lays its three lists side by side: look at the one shown, "LIVE NOW".
+  const shown = page.getByTestId('live-list-liveMatches');
+  const failed = shown.getByText("The live matches couldn't be loaded.");
   await expect(failed).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await shown.getByRole('button', { name: 'Try again' }).click();
   await expect(failed).toHaveCount(0);
+  // The list comes back in place of the placeholder, without the failure.
+  await expect(shown).toBeVisible();
   await expect(page.getByTestId('live-placeholder').filter({ visible: true })).toHaveCount(0);
+  await expect(failed).toHaveCount(0);
 });
 
 test('the News tab: an empty list can be pulled to look again', async ({ page, request }) => {

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo, LIVE_BANDS_AT } from './demo';
 import { LIVE_PATH, minutesAhead, openLive, servedMatches } from './liveHelpers';
+import { trackRequests } from './network';
 
 const list = (page: Page, name: 'liveMatches' | 'hotMatches' | 'allMatches') =>
   page.getByTestId(`live-list-${name}`);
@@ -13,9 +14,17 @@ const cardIds = async (page: Page, name: 'liveMatches' | 'hotMatches' | 'allMatc
     (id) => Number(id!.slice('live-card-'.length)),
   );
 
+/** Opens the league menu and taps `name`; a menu closed or drawn anew by a render is opened
+ * again. */
 async function chooseLeague(page: Page, name: string) {
-  await page.getByTestId('live-league-dropdown').click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  const item = page.getByRole('menuitem', { name, exact: true });
+  await expect(async () => {
+    if (!(await item.isVisible())) {
+      await page.getByTestId('live-league-dropdown').click({ timeout: 2000 });
+    }
+    await item.click({ timeout: 2000 });
+  }).toPass();
+  await expect(item).toHaveCount(0);
 }
 
 const liveRequests = async (request: APIRequestContext) =>
@@ -161,12 +170,16 @@ test('offline, a reload keeps the placeholder until "Refresh" or a league choice
   page,
   context,
 }) => {
+  const requests = trackRequests(page);
   await openLive(page);
   await expect(cards(page, 'liveMatches').first()).toBeVisible();
+  // Every page's first load ends online: the snack bars below are the league choices' own.
+  await requests.idle();
   const snackBar = page.getByTestId('snack-bar');
 
   await context.setOffline(true);
   await chooseLeague(page, 'All Leagues');
+  await expect(page.getByTestId('live-page')).toBeVisible();
   await expect(snackBar).toContainText('No internet connection please try again!');
   await expect(page.getByTestId('live-placeholder').first()).toBeVisible();
   // The snack bar goes after 2 seconds; the placeholder stays.

@@ -17,6 +17,7 @@ import { TeamSquad } from '../TeamSquad';
 import { TeamStandings } from '../team_standings';
 import { TeamTransfer } from '../TeamTransfer';
 import { TeamTrophiesScreen } from '../TeamTrophiesScreen';
+import { settle } from '../../../../testing/sportsApi';
 
 let controller: TeamDetailsController;
 let http: FakeHttp;
@@ -24,10 +25,6 @@ let http: FakeHttp;
 // The data API requests sent so far, and their include lists.
 const sports = () => http.requests.filter((r) => r.url.startsWith('http://api.test/'));
 const asked = () => sports().map((r) => r.url.split('&include=')[1]);
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 beforeEach(() => {
   resetRegistry();
@@ -57,7 +54,7 @@ test.each<[string, () => React.JSX.Element, string]>([
   ['Transfers', () => <TeamTransfer />, 'No Transfer data found'],
 ])('%s without records shows its empty text', async (_, view, text) => {
   render(view());
-  await settle();
+  await act(settle);
   expect(screen.getByText(text)).toBeTruthy();
 });
 
@@ -65,7 +62,7 @@ test('the Table tab loads the standings each time it is built', async () => {
   const first = render(<TeamStandings />);
   first.unmount();
   render(<TeamStandings />);
-  await settle();
+  await act(settle);
   expect(asked()).toEqual(['standings.team', 'standings.team']);
 });
 
@@ -81,7 +78,7 @@ test('several groups under "Away" join the goals by "-"', async () => {
   });
   jest.spyOn(ApiService, 'loadStandings').mockResolvedValue(controller.standing);
   render(<TeamStandings />);
-  await settle();
+  await act(settle);
   fireEvent.press(screen.getByRole('button', { name: 'Away' }));
   expect(screen.getByText('2-2')).toBeTruthy();
   expect(screen.getByText('4-1')).toBeTruthy();
@@ -92,7 +89,7 @@ test('several groups under "Away" join the goals by "-"', async () => {
 
 test('the Trophies tab loads again only while no trophy is held', async () => {
   const first = render(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />);
-  await settle();
+  await act(settle);
   expect(sports().map((r) => r.url)).toEqual([
     'http://api.test/v2/teams/7?api_token=T&include=trophies',
   ]);
@@ -101,7 +98,7 @@ test('the Trophies tab loads again only while no trophy is held', async () => {
     data: { trophies: { data: [{ status: 'Winner', league: 'Cup', league_id: 1 }] } },
   });
   render(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />);
-  await settle();
+  await act(settle);
   expect(sports()).toHaveLength(1);
   expect(screen.getByText('Cup')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
+import { interstitialLoaded } from './adsHelpers';
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo, LIVE_BANDS_AT } from './demo';
 import { LIVE_PATH, minutesAhead, openLive, servedMatches } from './liveHelpers';
@@ -216,14 +217,7 @@ test('a card tap goes through the interstitial', async ({ page, request }) => {
   const later = served.find((m) => minutesAhead(m) >= 15)!;
   await openLive(page);
   // The interstitial preloads after the main screen's first frame.
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const ads = (window as unknown as { __zuviAds?: { log?: unknown[] } }).__zuviAds;
-        return JSON.stringify(ads?.log ?? []).includes('load.interstitial');
-      }),
-    )
-    .toBe(true);
+  await interstitialLoaded(page);
   await list(page, 'allMatches').getByTestId(`live-card-${later.id}`).click();
   await expect(page.getByTestId('test-interstitial')).toBeVisible();
   await expect(page.getByTestId('screen-LiveMatchPreview')).toHaveCount(0);

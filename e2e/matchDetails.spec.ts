@@ -48,7 +48,7 @@ async function* matchesOf(request: APIRequestContext, statuses: string[], offset
   }
 }
 
-const firstOf = (request: APIRequestContext, statuses: string[], offsets = daysBack(10)) =>
+const firstOf = (request: APIRequestContext, statuses: string[], offsets = daysBack(28)) =>
   findFixture<Fx>(request, (f) => statuses.includes(f.time.status), {
     offsets,
     include: 'localTeam.country,visitorTeam.country,league.country,venue,referee',

@@ -22,7 +22,7 @@ export const sportsData = async <T>(
 export const worldDay = async (request: APIRequestContext, offset = 0): Promise<string> =>
   shiftDay(dayAt(await demo.now(request)), offset);
 
-/** Day offsets from today: back `n - 1` days, today first. */
+/** Day offsets from today: back `n - 1` days, today first (the strip shows 28 days back). */
 export const daysBack = (n: number) => Array.from({ length: n }, (_, i) => -i);
 
 /** Today, then the days around it: where a fixture of the services' UTC today lies in the page's
@@ -33,7 +33,7 @@ export const AROUND_TODAY = [0, -1, 1];
 export async function findFixture<T extends { id: number }>(
   request: APIRequestContext,
   wanted: (f: T) => boolean,
-  { offsets = daysBack(10), include = '' }: { offsets?: number[]; include?: string } = {},
+  { offsets = daysBack(28), include = '' }: { offsets?: number[]; include?: string } = {},
 ): Promise<{ match: T; day: string }> {
   const today = await worldDay(request);
   for (const offset of offsets) {

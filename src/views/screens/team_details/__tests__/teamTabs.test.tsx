@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { AuthController } from '../../../../controllers/authController';
-import { SettingController } from '../../../../controllers/settingController';
 import { TeamDetailsController } from '../../../../controllers/teamDetailsController';
 import * as navigation from '../../../../core/navigation';
-import { put, resetRegistry } from '../../../../core/registry';
+import { put } from '../../../../core/registry';
 import { Standing, team_squad, TeamTransfers, TeamTrophies } from '../../../../models';
-import { impl as fakeNetwork } from '../../../../platform/network/fake';
 import { AdsService } from '../../../../services/adsService';
 import { ApiService } from '../../../../services/apiService';
-import { FakeHttp } from '../../../../testing/fakeHttp';
+import type { FakeHttp } from '../../../../testing/fakeHttp';
+import { serve, settle, setUpSportsApi } from '../../../../testing/sportsApi';
 import { groupJson } from '../../../../testing/standingJson';
 import { TeamMatches } from '../TeamMatches';
 import { TeamSquad } from '../TeamSquad';
 import { TeamStandings } from '../team_standings';
 import { TeamTransfer } from '../TeamTransfer';
 import { TeamTrophiesScreen } from '../TeamTrophiesScreen';
-import { settle } from '../../../../testing/sportsApi';
 
 let controller: TeamDetailsController;
 let http: FakeHttp;
@@ -27,14 +24,8 @@ const sports = () => http.requests.filter((r) => r.url.startsWith('http://api.te
 const asked = () => sports().map((r) => r.url.split('&include=')[1]);
 
 beforeEach(() => {
-  resetRegistry();
-  put(AuthController, () => new AuthController());
-  const settings = put(SettingController, () => new SettingController());
-  settings.sportsApiBase = 'http://api.test/v2/';
-  settings.apiTokenQuery = '?api_token=T';
-  fakeNetwork.current = 'wifi';
-  http = new FakeHttp(() => ({ status: 404 }));
-  ApiService.setClient(http);
+  setUpSportsApi();
+  http = serve(() => ({ status: 404 }));
   controller = put(TeamDetailsController, () => new TeamDetailsController());
   jest.spyOn(AdsService, 'showInterstitialAd').mockImplementation((run) => run());
   jest.spyOn(navigation, 'push').mockImplementation(() => undefined);

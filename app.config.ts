@@ -1,12 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { storeProfile } from './storeBuild';
+
 // Build-time settings come from the environment; the defaults point at the bundled demo services
 // (see src/config/demoDefaults.ts and src/config/buildSettings.ts).
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-// A build for testers or the stores must carry its own services' settings: the demo defaults are
-// for development builds, the web export and the tests only.
-const STORE_PROFILES = ['preview', 'production'];
+// A build for testers or the stores (storeBuild.js) must carry its own services' settings: the
+// demo defaults are for development builds, the web export and the tests only.
 // The settings whose absence would ship the demo services' keys and addresses.
 const STORE_SETTINGS = [
   'ZUVI_BACKEND_BASE',
@@ -19,8 +20,8 @@ const STORE_SETTINGS = [
 
 /** Fails, naming the missing settings, when the config runs for an EAS store build without them. */
 function checkStoreBuild(): void {
-  const profile = process.env.EAS_BUILD_PROFILE;
-  if (profile === undefined || !STORE_PROFILES.includes(profile)) return;
+  const profile = storeProfile();
+  if (profile === null) return;
   const missing = STORE_SETTINGS.filter((name) => env(name).trim() === '');
   if (missing.length === 0) return;
   throw new Error(

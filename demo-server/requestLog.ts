@@ -2,7 +2,7 @@
 // credentials are masked.
 import type { FastifyRequest } from 'fastify';
 
-import { maskAuthorization, maskBody } from './logMask';
+import { maskBody, maskHeaders } from './logMask';
 import { bodyText } from './rawBody';
 
 export interface LoggedRequest {
@@ -18,14 +18,10 @@ export const LOG_LIMIT = 10_000;
 
 /** A request as logged, its passwords and credentials masked (see logMask.ts). */
 export function logEntryOf(request: FastifyRequest): LoggedRequest {
-  const headers = { ...request.headers };
-  if (typeof headers.authorization === 'string') {
-    headers.authorization = maskAuthorization(headers.authorization);
-  }
   return {
     method: request.method,
     url: request.url,
-    headers,
+    headers: maskHeaders(request.headers),
     body: maskBody(bodyText(request), request.headers['content-type']),
   };
 }

@@ -15,7 +15,7 @@ import { registerMediaRoutes } from './media/routes';
 import { registerNewsRoutes } from './news/routes';
 import { keepRawBodies } from './rawBody';
 import { logEntryOf, RequestLog } from './requestLog';
-import { isControlPath, isServicePath, pathOf } from './servicePaths';
+import { isControlPath, isServicePath, pathOf, queryOf } from './servicePaths';
 import { registerSportsRoutes } from './sports/routes';
 import { registerStatic } from './static';
 import { World } from './world/world';
@@ -54,12 +54,13 @@ export function buildServer(opts: DemoServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: opts.logger ?? false, routerOptions: { maxParamLength: 2000 } });
   keepRawBodies(app);
 
-  // Runs after the body is read, for every route and for requests that find none.
+  // Runs after the body is read, for every route and for requests that find none. The guard, the
+  // log and the faults all decide on the path the router matched, however it was encoded.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (isControlPath(path)) return refuseControl(request, reply) ? reply : undefined;
     if (isServicePath(path)) log.add(logEntryOf(request));
-    const fault = faults.take(request.method, path, request.url);
+    const fault = faults.take(request.method, path, path + queryOf(request.url));
     if (fault && (await applyFault(fault, reply, sleep))) return reply;
   });
 

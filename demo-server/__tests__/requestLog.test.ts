@@ -92,7 +92,7 @@ describe('passwords and credentials are masked in the log', () => {
       `{ "api_key" : "${KEY}" }`,
       `{ "api_key" : "${KEY}" }`,
     ],
-    ['a body that is not JSON', 'application/json', 'password=1', 'password=1'],
+    ['a body that is not JSON', 'application/json', 'password=1', 'password=***'],
   ])('%s', async (_case, contentType, payload, logged) => {
     const app = server();
     await app.inject({
@@ -109,6 +109,7 @@ describe('passwords and credentials are masked in the log', () => {
     ['a bearer token', 'Bearer tok-123', 'Bearer ***'],
     ['another scheme', 'Basic YWRhOnNlY3JldA==', 'Basic ***'],
     ['a scheme alone', 'Bearer', 'Bearer'],
+    ['a token without a scheme', 'tok-123', '***'],
   ])('%s in the Authorization header', async (_case, authorization, logged) => {
     const app = server();
     await app.inject({

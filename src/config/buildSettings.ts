@@ -1,9 +1,9 @@
 // The build-time settings, from app.config.ts's "extra" (filled from the environment at build time),
-// with defaults that point at the bundled demo services.
+// with defaults that point at the bundled demo services; a store build has no defaults.
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { DEMO_PORT, demoDefaults } from './demoDefaults';
+import { appDemoDefaults as demo, type AppDemoDefaults } from './appDemoDefaults';
 
 type Extra = Partial<Record<string, string>>;
 
@@ -16,28 +16,32 @@ function pick(name: string, fallback: string): string {
 
 // The web build is served by the demo services themselves; a phone build reaches them on the
 // development machine.
-function demoOrigin(): string {
+function demoOrigin(defaults: AppDemoDefaults): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return `http://${Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1'}:${DEMO_PORT}`;
+  return `http://${Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1'}:${defaults.port}`;
 }
 
-const origin = demoOrigin();
+const origin = demo ? demoOrigin(demo) : '';
+
+/** A setting of "extra" named as its demo default, else that default (none in a store build). */
+const setting = (name: Exclude<keyof AppDemoDefaults, 'port' | 'backendPath' | 'newsPath'>) =>
+  pick(name, demo?.[name] ?? '');
 
 export const buildSettings = {
-  backendBase: pick('backendBase', origin + demoDefaults.backendPath),
-  backendApiKey: pick('backendApiKey', demoDefaults.backendApiKey),
-  appId: pick('appId', demoDefaults.appId),
-  newsBase: pick('newsBase', origin + demoDefaults.newsPath),
-  newsApiKey: pick('newsApiKey', demoDefaults.newsApiKey),
-  pushAppId: pick('pushAppId', demoDefaults.pushAppId),
-  adsTestDevices: pick('adsTestDevices', demoDefaults.adsTestDevices)
+  backendBase: pick('backendBase', demo ? origin + demo.backendPath : ''),
+  backendApiKey: setting('backendApiKey'),
+  appId: setting('appId'),
+  newsBase: pick('newsBase', demo ? origin + demo.newsPath : ''),
+  newsApiKey: setting('newsApiKey'),
+  pushAppId: setting('pushAppId'),
+  adsTestDevices: setting('adsTestDevices')
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
-  socialUrl: pick('socialUrl', demoDefaults.socialUrl),
-  contactEmail: pick('contactEmail', demoDefaults.contactEmail),
+  socialUrl: setting('socialUrl'),
+  contactEmail: setting('contactEmail'),
   googleWebClientId: pick('googleWebClientId', ''),
   firebase: {
     apiKey: pick('firebaseApiKey', ''),

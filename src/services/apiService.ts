@@ -460,8 +460,9 @@ export class ApiService {
 
   /**
    * Asks the endpoint for the client's address ("" on a status other than 200 or an answer that
-   * is no IPv4 or IPv6 address). The request
-   * carries the back-end API key, so it goes only to an absolute http or https endpoint.
+   * is no IPv4 or IPv6 address). The request carries the back-end API key to the endpoint that
+   * the back-end's settings name, on whatever host and over http or https; any other address is
+   * not asked.
    */
   static async getIp(endpoint: string): Promise<string> {
     return (await ApiService.requestIp(endpoint)) ?? '';

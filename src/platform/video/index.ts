@@ -7,7 +7,8 @@ import { impl } from './video.impl';
 
 export interface VideoSource {
   uri: string;
-  /** Sent with every playlist and segment request; none when null. */
+  /** Sent with the playlist and segment requests to the origin of `uri` (where the platform's
+   * player can tell them apart, see streamHeaders.ts); none when null. */
   headers: Record<string, string> | null;
 }
 

@@ -1,6 +1,10 @@
 // Phones: expo-video. The buffer figures map onto its buffer options where it has one: the forward
 // buffer (minimum buffer) and the buffer before playback starts; it takes no maximum buffer
 // duration and no separate figure for resuming after a stall.
+// The source's headers go to the platform player as they are: it sends them with every request of
+// the stream, to whatever host the playlist names (Android: the data source's default request
+// properties; iOS: the asset's HTTP header fields). Neither offers a per-request hook, so the
+// browser's rule of the source's own origin only (streamHeaders.ts) cannot be applied here.
 import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';

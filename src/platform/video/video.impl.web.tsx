@@ -1,8 +1,9 @@
-// Browsers: hls.js in a <video> element wherever MediaSource exists, so that every playlist and
-// segment request carries the source's headers (a bare <video src> sends none); the element's own
-// HLS support only where MediaSource is missing. The buffer figures map onto hls.js's forward
-// buffer (minimum buffer) and its largest forward buffer (maximum buffer); it takes no figures for
-// the buffer before playback starts or resumes after a stall.
+// Browsers: hls.js in a <video> element wherever MediaSource exists, so that the playlist and
+// segment requests to the origin of the source's address carry its headers (a bare <video src>
+// sends none; requests to other hosts get none, see streamHeaders.ts); the element's own HLS
+// support only where MediaSource is missing. The buffer figures map onto hls.js's forward buffer
+// (minimum buffer) and its largest forward buffer (maximum buffer); it takes no figures for the
+// buffer before playback starts or resumes after a stall.
 import HlsPlayer, { Events } from 'hls.js';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import type {
   VideoSource,
   VideoViewProps,
 } from './index';
+import { headersForRequest } from './streamHeaders';
 
 class WebPlayer implements VideoPlayer {
   readonly element: HTMLVideoElement;
@@ -45,7 +47,8 @@ class WebPlayer implements VideoPlayer {
         xhrSetup: (xhr, url) => {
           // Headers can be set only once the request is open.
           if (xhr.readyState === 0) xhr.open('GET', url, true);
-          for (const [name, value] of Object.entries(source.headers ?? {})) {
+          const headers = headersForRequest(source, url, document.baseURI);
+          for (const [name, value] of Object.entries(headers)) {
             try {
               xhr.setRequestHeader(name, value);
             } catch {

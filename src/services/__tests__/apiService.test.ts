@@ -3,6 +3,7 @@ import { SettingController } from '../../controllers/settingController';
 import { put, resetRegistry } from '../../core/registry';
 import { RecordError } from '../../models/record';
 import { FakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
+import { buildSettings } from '../../config/buildSettings';
 import { ApiService, JSON_CONTENT_TYPE, ResponseShapeError } from '../apiService';
 import { REQUEST_TIMEOUT_MS, RequestError } from '../requestOutcome';
 
@@ -138,12 +139,35 @@ describe('getIp', () => {
     expect(http.requests[0].url).toBe('https://ip.test/api/v1/ip');
   });
 
-  test.each(['ftp://ip.test/', 'file:///tmp/', '/relative/', 'javascript:alert(1)//'])(
-    'an endpoint %j is not asked',
-    async (endpoint) => {
-      const http = answer({ body: '1.1.1.1' });
-      expect(await ApiService.getIp(endpoint)).toBe('');
-      expect(http.requests).toHaveLength(0);
-    },
-  );
+  // The settings name the endpoints; the request carries the back-end key to each of them, on
+  // another host than the back-end's and over plain http too.
+  test.each([
+    ['https://ip.other.test/', 'https://ip.other.test/api/v1/ip'],
+    ['http://ip.other.test:8080/v2/', 'http://ip.other.test:8080/v2/api/v1/ip'],
+    ['HTTP://ip.test/', 'http://ip.test/api/v1/ip'],
+  ])('the endpoint %j is asked with the back-end key', async (endpoint, url) => {
+    const http = answer({ body: '1.1.1.1', contentType: 'text/plain' });
+    expect(await ApiService.getIp(endpoint)).toBe('1.1.1.1');
+    expect(http.requests).toEqual([
+      {
+        url,
+        method: 'POST',
+        headers: { 'Content-Type': JSON_CONTENT_TYPE },
+        body: JSON.stringify({ api_key: buildSettings.backendApiKey }),
+      },
+    ]);
+  });
+
+  test.each([
+    'ftp://ip.test/',
+    'file:///tmp/',
+    '/relative/',
+    '//ip.test/',
+    'javascript:alert(1)//',
+    'data:text/plain,1.1.1.1/',
+  ])('an endpoint %j is not asked', async (endpoint) => {
+    const http = answer({ body: '1.1.1.1' });
+    expect(await ApiService.getIp(endpoint)).toBe('');
+    expect(http.requests).toHaveLength(0);
+  });
 });

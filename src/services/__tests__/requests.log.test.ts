@@ -252,7 +252,7 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
         password_confirmation: 'secret-1',
         provider: 'email',
       }),
-    // The log masks passwords.
+    // The log masks passwords and tokens.
     post('/backend/api/v1/signup', {
       name: 'Ada',
       email: 'ada@example.com',
@@ -261,7 +261,7 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
       provider: 'email',
       api_key: KEY,
       app_id: APP_ID,
-      device_token: '12',
+      device_token: '***',
     }),
   ],
   [
@@ -273,7 +273,7 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
       provider: 'email',
       api_key: KEY,
       app_id: APP_ID,
-      device_token: '12',
+      device_token: '***',
     }),
   ],
   ['loadNews', () => ApiService.loadNews(), post('/news/api/v1/news', { api_key: NEWS_KEY })],

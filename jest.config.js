@@ -25,7 +25,7 @@ module.exports = {
       ],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.fonts.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       // Every platform port runs on its in-memory fake in tests.
       moduleNameMapper: { '^\\./([A-Za-z]+)\\.impl$': '<rootDir>/src/platform/$1/fake.ts' },
     },

@@ -1,11 +1,11 @@
 // Instants of the world that tests set the services' clock to (POST /__clock), and matches they open.
 
 /**
- * Monday 18 May 2026, 19:38 UTC: the live list holds matches of three competitions: running ones
- * (one delayed, one at half time, two in play, one of them hot), a friendly kicking off in 7
- * minutes (not hot), three hot league matches in 22 minutes and friendlies later in the evening.
+ * Sunday 10 May 2026, 17:20 UTC: the live list holds matches of five competitions: six running
+ * ones (four at minute 66, two at half time), two hot league matches kicking off in 10 minutes,
+ * three in 40 minutes (one hot) and more later in the evening.
  */
-export const LIVE_BANDS_AT = '2026-05-18T19:38:00Z';
+export const LIVE_BANDS_AT = '2026-05-10T17:20:00Z';
 
 /** Finished Aldorian Premier Division matches (with commentary) that show added time: a booking
  * at 45+2 (3 May 2026), and one at 90+4 (12 April 2026). */

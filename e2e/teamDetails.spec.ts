@@ -14,7 +14,7 @@ const INCLUDES = {
     'activeSeasons.league,league',
   topPlayers: 'goalscorers.player.team,cardscorers.player.team,assistscorers.player.team',
   squad: 'squad.player.position,squad.player.country,coach.country',
-  trophies: 'trophies',
+  trophies: 'trophies.seasons',
   transfers: 'transfers.player.country,transfers.team',
 };
 
@@ -49,6 +49,7 @@ interface Member {
 }
 interface Trophy {
   league: string;
+  seasons?: { data: { name: string }[] };
   non_sportmonk_seasons: { name: string }[] | null;
 }
 
@@ -182,11 +183,11 @@ test('from a standings row: logo, name, empty subtitle, the six requests, and ea
   await tab(page, 'trophies').click();
   await expect(screen.getByTestId('trophy-card').first()).toBeVisible();
   const named = trophies.trophies.data.find((t) => t.non_sportmonk_seasons?.length)!;
-  await expect(
-    screen
-      .getByText(named.non_sportmonk_seasons!.map((s) => s.name).join(', '), { exact: true })
-      .first(),
-  ).toBeVisible();
+  // The seasons of the world first, then the older ones named in the text.
+  const line = [...(named.seasons?.data ?? []), ...named.non_sportmonk_seasons!]
+    .map((s) => s.name)
+    .join(', ');
+  await expect(screen.getByText(line, { exact: true }).first()).toBeVisible();
   await expect(screen.getByTestId('trophy-card').filter({ hasText: named.league })).toBeVisible();
 });
 

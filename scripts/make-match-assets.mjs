@@ -149,7 +149,8 @@ const card = (fill, edge) =>
 save('assets/match/yellow.png', card(rgb(255, 214, 0), rgb(230, 150, 0)));
 save('assets/match/red.png', card(rgb(229, 57, 53), rgb(170, 20, 20)));
 
-// Substitutions: a green arrow up for the player coming on, a red arrow down for the one going off.
+// Substitutions: the row shows sub2 beside the player coming on and sub1 beside the one going
+// off, so sub2 is the green arrow up and sub1 the red arrow down.
 const arrowUp = (u, v) =>
   polygon(u, v, [
     [0.5, 0.1],
@@ -162,11 +163,11 @@ const arrowUp = (u, v) =>
   ]);
 save(
   'assets/match/sub1.png',
-  pngImage(96, 96, (u, v) => (arrowUp(u, v) ? rgb(67, 160, 71) : null), 4),
+  pngImage(96, 96, (u, v) => (arrowUp(u, 1 - v) ? rgb(229, 57, 53) : null), 4),
 );
 save(
   'assets/match/sub2.png',
-  pngImage(96, 96, (u, v) => (arrowUp(u, 1 - v) ? rgb(229, 57, 53) : null), 4),
+  pngImage(96, 96, (u, v) => (arrowUp(u, v) ? rgb(67, 160, 71) : null), 4),
 );
 
 // The default team picture: a plain grey shield with a lighter band down its middle.

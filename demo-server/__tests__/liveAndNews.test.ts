@@ -2,6 +2,7 @@ import { demoDefaults } from '../../src/config/demoDefaults';
 import { playlistText } from '../media/stream/routes';
 import { buildSegment, drawPicture, WIDTH } from '../media/stream/segments';
 import type { Fault } from '../faults';
+import { ordinal } from '../news/articles';
 import { FIXED_NOW, postJson, server } from './helpers';
 
 const app = server();
@@ -173,6 +174,37 @@ describe('news', () => {
       }
     },
   );
+
+  test.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [42, '42nd'],
+    [90, '90th'],
+    [111, '111th'],
+  ])('the minute %i reads %s', (n, text) => {
+    expect(ordinal(n)).toBe(text);
+  });
+
+  test('the minutes of the sendings-off in the reports follow the ordinal rule', async () => {
+    const list = (await news('/api/v1/news', KEY_N)).json().news;
+    const minutes: string[] = [];
+    for (const item of list) {
+      const article = (
+        await news('/football/news-dtls/football.php', { ...KEY_N, url: item.link })
+      ).json()['news-dtls'];
+      for (const p of article.desc) {
+        for (const m of String(p.details).matchAll(/sent off in the (\w+) minute/g)) {
+          minutes.push(m[1]);
+        }
+      }
+    }
+    for (const m of minutes) expect(m).toBe(ordinal(parseInt(m, 10)));
+  });
 
   // The browser tests bring the rare items (the filtered word, markup) and failures as fault bodies.
   test.each([

@@ -6,36 +6,52 @@ const CLEAR: Rgba = [0, 0, 0, 0];
 const OUTLINE: Rgba = [25, 25, 25, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 
-const CREST_SIZE = 96;
+export const CREST_SIZE = 96;
 
-/** A shield in the team's colours with its pattern. */
-export function drawCrest(team: Team): Buffer {
+// A light rim around the dark outline: a crest shows on dark and light backgrounds alike.
+export const CREST_RIM: Rgba = [236, 236, 236, 255];
+export const CREST_OUTLINE = OUTLINE;
+const RIM = 0.03;
+
+/** Half the shield's width at height v, grown by `grow` on every side. */
+function shieldHalf(v: number, grow: number): number {
+  if (v < 0.08 - grow || v > 0.94 + grow) return -1;
+  // Straight sides to 55 % of the height, then a curve to the point.
+  if (v < 0.55) return 0.42 + grow;
+  return (0.42 + grow) * Math.sqrt(Math.max(0, 1 - ((v - 0.55) / (0.39 + grow)) ** 2));
+}
+
+/** One pixel of a team's crest: a shield in its colours with its pattern. */
+export function crestPixel(team: Team, x: number, y: number): Rgba {
   const s = CREST_SIZE;
+  const u = (x + 0.5) / s - 0.5;
+  const v = (y + 0.5) / s;
+  const half = shieldHalf(v, 0);
+  if (half < 0 || Math.abs(u) > half) {
+    return Math.abs(u) <= shieldHalf(v, RIM) ? CREST_RIM : CLEAR;
+  }
+  if (Math.abs(u) > half - 0.035 || v < 0.115) return OUTLINE;
   const primary = hexColour(team.colours[0]);
   const secondary = hexColour(team.colours[1]);
-  return encodePng(s, s, (x, y) => {
-    // Shield: straight sides to 55 % of the height, then a curve to the point.
-    const u = (x + 0.5) / s - 0.5;
-    const v = (y + 0.5) / s;
-    if (v < 0.08 || v > 0.94) return CLEAR;
-    const half = v < 0.55 ? 0.42 : 0.42 * Math.sqrt(Math.max(0, 1 - ((v - 0.55) / 0.39) ** 2));
-    if (Math.abs(u) > half) return CLEAR;
-    if (Math.abs(u) > half - 0.035 || v < 0.115) return OUTLINE;
-    switch (team.crest) {
-      case 'halves':
-        return u < 0 ? primary : secondary;
-      case 'stripes':
-        return Math.floor((u + 0.5) * 9) % 2 === 0 ? primary : secondary;
-      case 'hoops':
-        return Math.floor(v * 9) % 2 === 0 ? primary : secondary;
-      case 'sash':
-        return Math.abs(u + (v - 0.5)) < 0.12 ? secondary : primary;
-      case 'band':
-        return v > 0.3 && v < 0.45 ? secondary : primary;
-      default:
-        return Math.hypot(u, v - 0.45) < 0.16 ? secondary : primary;
-    }
-  });
+  switch (team.crest) {
+    case 'halves':
+      return u < 0 ? primary : secondary;
+    case 'stripes':
+      return Math.floor((u + 0.5) * 9) % 2 === 0 ? primary : secondary;
+    case 'hoops':
+      return Math.floor(v * 9) % 2 === 0 ? primary : secondary;
+    case 'sash':
+      return Math.abs(u + (v - 0.5)) < 0.12 ? secondary : primary;
+    case 'band':
+      return v > 0.3 && v < 0.45 ? secondary : primary;
+    default:
+      return Math.hypot(u, v - 0.45) < 0.16 ? secondary : primary;
+  }
+}
+
+/** A team's crest as a PNG. */
+export function drawCrest(team: Team): Buffer {
+  return encodePng(CREST_SIZE, CREST_SIZE, (x, y) => crestPixel(team, x, y));
 }
 
 /** A round badge in the competition's colour with a white ring and star. */

@@ -100,7 +100,7 @@ export function articleOf(
   }
   for (const e of cards) {
     paragraphs.push(
-      `${name(e.playerId)} of ${teamName(e)} was sent off in the ${e.minute}th minute.`,
+      `${name(e.playerId)} of ${teamName(e)} was sent off in the ${ordinal(e.minute)} minute.`,
     );
   }
   let table: StandingTable | null = null;
@@ -133,7 +133,7 @@ export function articleOf(
   };
 }
 
-function ordinal(n: number): string {
+export function ordinal(n: number): string {
   const teens = n % 100 >= 11 && n % 100 <= 13;
   const suffix = teens ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
   return `${n}${suffix}`;

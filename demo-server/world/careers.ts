@@ -5,7 +5,15 @@
 // squad year, so that every squad is the same however the world is asked.
 import { dayNumber, dayOfYear, yearOfDay } from './calendar';
 import type { Catalog } from './catalog';
-import { drawNationality, drawPerson, type Player, type PositionGroup } from './people';
+import {
+  displayName,
+  drawNationality,
+  drawPerson,
+  styleOf,
+  type Player,
+  type PositionGroup,
+} from './people';
+import { surname } from './names';
 import { Rng } from './rng';
 
 /** The squads of the first squad year are drawn from nothing. */
@@ -71,6 +79,8 @@ export class Careers {
   private readonly teamIds: number[];
   private lastYear = FIRST_SQUAD_YEAR - 1;
   private nextPlayerId = FIRST_PLAYER_ID;
+  /** Names a new player may not take: those of last year's squads and of this year's newcomers. */
+  private takenNames = new Set<string>();
 
   constructor(private readonly catalog: Catalog) {
     this.teamIds = [...catalog.teams.keys()].sort((a, b) => a - b);
@@ -127,6 +137,14 @@ export class Careers {
     const team = this.catalog.teams.get(teamId)!;
     const countryId = drawNationality(team.countryId, rng);
     const person = drawPerson(this.nextPlayerId++, countryId, year - age, rng);
+    // A name in use draws again, from a draw of its own, so the other players keep theirs.
+    const again = new Rng(`name:${person.id}`);
+    const style = styleOf(countryId);
+    for (let tries = 0; tries < 1000 && this.takenNames.has(displayName(person)); tries++) {
+      person.firstname = again.pick(style.firstNames);
+      person.lastname = surname(style, again);
+    }
+    this.takenNames.add(displayName(person));
     const heightCm = {
       G: rng.int(184, 198),
       D: rng.int(177, 194),
@@ -180,6 +198,9 @@ export class Careers {
 
   private changeSquads(year: number): void {
     const rng = new Rng(`careers:${year}`);
+    this.takenNames = new Set(
+      [...this.members.values()].flatMap((members) => members.map((m) => displayName(m.player))),
+    );
     const movers: { player: Player; fromTeamId: number }[] = [];
     // One entry per free place: the team, listed by position group.
     const places: Record<PositionGroup, number[]> = { G: [], D: [], M: [], A: [] };

@@ -64,6 +64,25 @@ function shortCode(city: string, taken: Set<string>): string {
   return code;
 }
 
+const crestKey = (team: Team) => `${team.colours[0]}/${team.colours[1]}/${team.crest}`;
+
+/**
+ * Gives every team a crest of its own (colours and pattern): a team whose crest an earlier team
+ * has draws again, from a draw of its own, so the other teams keep theirs.
+ */
+function uniqueCrests(teams: ReadonlyMap<number, Team>): void {
+  const taken = new Set<string>();
+  for (const team of teams.values()) {
+    const rng = new Rng(`crest:${team.id}`);
+    while (taken.has(crestKey(team))) {
+      const primary = rng.pick(PALETTE);
+      team.colours = [primary, rng.pick(PALETTE.filter((c) => c !== primary))];
+      team.crest = rng.pick(CRESTS);
+    }
+    taken.add(crestKey(team));
+  }
+}
+
 export function buildCatalog(): Catalog {
   const rng = new Rng('zuvi-world-1');
   const countries = new Map<number, Country>();
@@ -194,6 +213,8 @@ export function buildCatalog(): Catalog {
     competitions.set(competition.id, competition);
     competitionList.push(competition);
   }
+
+  uniqueCrests(teams);
 
   return {
     countries,

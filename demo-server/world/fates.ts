@@ -32,16 +32,35 @@ function makeFate(kind: SpecialKind, rng: Rng): Fate {
   }
 }
 
-/** The special fates of one day, by match id; `eligible` are the day's matches that may get one. */
-export function designateFates(day: number, eligible: readonly Match[]): Map<number, Fate> {
+/** The fates under which a match is not played to its end. */
+const NOT_PLAYED: ReadonlySet<SpecialKind> = new Set([
+  'POSTP',
+  'CANCL',
+  'TBA',
+  'SUSP',
+  'AU',
+  'Deleted',
+]);
+
+/**
+ * The special fates of one day, by match id; `eligible` are the day's matches that may get one,
+ * and only those that `mayGoUnplayed` accepts may get a fate under which they are not played.
+ */
+export function designateFates(
+  day: number,
+  eligible: readonly Match[],
+  mayGoUnplayed: (match: Match) => boolean = () => true,
+): Map<number, Fate> {
   const rng = new Rng(`fates:${day}`);
   const pool = eligible.slice().sort((a, b) => a.id - b.id);
   const fates = new Map<number, Fate>();
   const scale = Math.min(1, eligible.length / FULL_DAY);
   for (const [kind, chance] of DAILY_CHANCES) {
-    if (pool.length === 0) break;
+    const open = NOT_PLAYED.has(kind) ? pool.filter(mayGoUnplayed) : pool;
+    if (open.length === 0) continue;
     if (!rng.chance(chance * scale)) continue;
-    const [match] = pool.splice(rng.int(0, pool.length - 1), 1);
+    const match = open[rng.int(0, open.length - 1)];
+    pool.splice(pool.indexOf(match), 1);
     fates.set(match.id, makeFate(kind, rng));
   }
   return fates;

@@ -1,12 +1,14 @@
-// Club friendlies, planned day by day between teams that have no other match that day; they keep
-// every day of the year busy. Some are matches of friendly tournaments, settled like cup ties.
+// Club friendlies, planned day by day between teams that have no other match within two days;
+// they keep every day of the year busy. Some are matches of friendly tournaments, settled like cup ties.
 import type { Catalog } from './catalog';
 import { MS_PER_DAY, MS_PER_MINUTE } from './calendar';
+import { MATCH_GAP_DAYS } from './leagueSeason';
 import { Rng } from './rng';
 import { emptySeason, SeasonPlanner } from './seasons';
 import type { Competition, Match, Season } from './types';
 
-/** Fewest matches a day has, friendlies included, and the friendlies it always has. */
+/** The matches a day is filled up to with friendlies (as far as rested teams allow), and the
+ * friendlies it asks for at least. */
 export const DAY_MINIMUM = 20;
 export const FRIENDLIES_AT_LEAST = 3;
 /** Friendlies a day can have at most; numbers them within their season. */
@@ -43,7 +45,10 @@ export function planFriendlies(
 ): Match[] {
   const rng = new Rng(`friendlies:${day}`);
   const planner = new SeasonPlanner(catalog, competition, season, rng);
-  const free = rng.shuffle([...catalog.teams.keys()].filter((id) => !busy.has(id)));
+  // A team plays friendlies only every third day, and not within two days of another match.
+  const free = rng.shuffle(
+    [...catalog.teams.keys()].filter((id) => !busy.has(id) && (day + id) % MATCH_GAP_DAYS === 0),
+  );
   const matches: Match[] = [];
   for (let i = 0; i < Math.min(count, FRIENDLIES_AT_MOST) && free.length >= 2; i++) {
     const homeId = free.pop()!;

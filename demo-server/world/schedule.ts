@@ -15,7 +15,13 @@ export function drawKickoff(
   weekStart: number,
   matchDays: readonly MatchDay[],
   utcOffset: number,
+  allowed: (kickoff: number) => boolean = () => true,
 ): number {
-  const day = matchDays[rng.weighted(matchDays.map((d) => d.weight))];
+  // Only the match days whose every kick-off is allowed, unless none is.
+  const fitting = matchDays.filter((d) =>
+    d.times.every((t) => allowed(localKickoff(weekStart + d.offset, t, utcOffset))),
+  );
+  const days = fitting.length > 0 ? fitting : matchDays;
+  const day = days[rng.weighted(days.map((d) => d.weight))];
   return localKickoff(weekStart + day.offset, rng.pick(day.times), utcOffset);
 }

@@ -139,6 +139,8 @@ export interface Match {
   /** A knockout tie goes to extra time and penalties when level. */
   knockout: boolean;
   leg: string;
+  /** What befalls it, where its season decides (a postponed league match); else the day does. */
+  fate?: Fate;
 }
 
 export interface Goal {

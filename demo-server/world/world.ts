@@ -13,7 +13,7 @@ import {
   FRIENDLIES_AT_MOST,
   planFriendlies,
 } from './friendlies';
-import { buildLeagueSeason } from './leagueSeason';
+import { buildLeagueSeason, MATCH_GAP_DAYS } from './leagueSeason';
 import { drawSheet, visibleEvents, type MatchSheet } from './matchSheet';
 import { matchStateAt } from './matchState';
 import { resultOfMatch } from './results';
@@ -67,7 +67,7 @@ export class World {
     if (!season) {
       switch (competition.format) {
         case 'league':
-          season = buildLeagueSeason(this.catalog, competition, year);
+          season = buildLeagueSeason(this.catalog, competition, year, this.cupDays(year));
           break;
         case 'knockout':
           season = buildKnockoutSeason(this.catalog, competition, year);
@@ -82,6 +82,25 @@ export class World {
       this.seasons.set(id, season);
     }
     return season;
+  }
+
+  /** The days each team plays cup matches in the seasons that may overlap a league's of `year`. */
+  private cupDays(year: number): Map<number, number[]> {
+    const days = new Map<number, number[]>();
+    for (const competition of this.catalog.competitionList) {
+      if (!competition.isCup) continue;
+      for (const y of [year - 1, year, year + 1]) {
+        if (y < FIRST_YEAR || y > LAST_YEAR) continue;
+        for (const m of this.season(competition, y).matches) {
+          for (const id of [m.homeId, m.awayId]) {
+            const list = days.get(id);
+            if (list) list.push(m.day);
+            else days.set(id, [m.day]);
+          }
+        }
+      }
+    }
+    return days;
   }
 
   /** The competition's season running on a day, or null outside the years served. */
@@ -154,6 +173,7 @@ export class World {
   }
 
   fateOf(match: Match): Fate {
+    if (match.fate) return match.fate;
     if (match.id % MATCHES_PER_SEASON >= EXTRA_MATCH_BASE) return extraFate(match);
     return this.dayPlan(match.day).fates.get(match.id) ?? NORMAL;
   }
@@ -206,21 +226,44 @@ export class World {
     const matches = competitive.slice();
     const friendlySeason = friendlyCompetition && this.seasonAt(friendlyCompetition, day);
     if (friendlyCompetition && friendlySeason) {
-      const busy = new Set(competitive.flatMap((m) => [m.homeId, m.awayId]));
+      const busy = this.competitiveTeamsNear(day);
       const count = Math.max(FRIENDLIES_AT_LEAST, DAY_MINIMUM - competitive.length);
       matches.push(
         ...planFriendlies(this.catalog, friendlyCompetition, friendlySeason, day, busy, count),
       );
     }
     matches.sort((a, b) => this.compare(a, b));
+    const formatOf = (m: Match) => this.catalog.competitions.get(m.competitionId)!.format;
     const eligible = matches.filter((m) => {
-      const format = this.catalog.competitions.get(m.competitionId)!.format;
+      const format = formatOf(m);
       return format === 'league' || format === 'friendly';
     });
-    const plan = { matches, fates: designateFates(day, eligible) };
+    // A league match is kept from being called off on the day: its season decides which are
+    // postponed, and replays them.
+    const fates = designateFates(day, eligible, (m) => formatOf(m) === 'friendly');
+    const plan = { matches, fates };
     if (this.days.size >= DAY_CACHE_SIZE) this.days.delete(this.days.keys().next().value!);
     this.days.set(day, plan);
     return plan;
+  }
+
+  /** Teams with a match of a competition other than the friendlies within two days of `day`. */
+  private competitiveTeamsNear(day: number): Set<number> {
+    const busy = new Set<number>();
+    for (let d = day - MATCH_GAP_DAYS + 1; d <= day + MATCH_GAP_DAYS - 1; d++) {
+      const year = yearOfDay(d);
+      for (const competition of this.catalog.competitionList) {
+        if (competition.isFriendly) continue;
+        for (const y of [year - 1, year]) {
+          if (y < FIRST_YEAR || y > LAST_YEAR) continue;
+          for (const m of this.season(competition, y).byDay.get(d) ?? []) {
+            busy.add(m.homeId);
+            busy.add(m.awayId);
+          }
+        }
+      }
+    }
+    return busy;
   }
 
   /** Extra matches of a big day, spread over every competition. */

@@ -3,6 +3,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { Rubik_800ExtraBold } from '@expo-google-fonts/rubik/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -20,6 +21,7 @@ export function Root() {
     [RubikFaces.medium]: Rubik_500Medium,
     [RubikFaces.semibold]: Rubik_600SemiBold,
     [RubikFaces.bold]: Rubik_700Bold,
+    [RubikFaces.extrabold]: Rubik_800ExtraBold,
   });
 
   useEffect(() => {

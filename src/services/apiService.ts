@@ -72,7 +72,7 @@ export const INCLUDES = {
     'activeSeasons.league,league',
   teamSquad: '&include=squad.player.position,squad.player.country,coach.country',
   teamTransfers: '&include=transfers.player.country,transfers.team',
-  teamTrophies: '&include=trophies',
+  teamTrophies: '&include=trophies.seasons',
   teamTopPlayers:
     '&include=goalscorers.player.team,cardscorers.player.team,assistscorers.player.team',
   player:

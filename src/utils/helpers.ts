@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { showDialog } from '../core/navigation';
 import { uiPort } from '../core/uiPort';
+import { stripFirstDay, stripLastDay } from '../packages/datePickerTimeline/calendarDays';
 import { fullForm } from './matchStatus';
 
 export { fullForm };
@@ -18,18 +19,17 @@ export function timeDiff(kickoff: string): number {
   return minutes === 0 ? 0 : minutes;
 }
 
-// Four weeks either side of now.
-const PICKER_RANGE_MS = 2_419_200_000;
-
 /**
- * Shows the calendar dialog: days from four weeks before now to four weeks after, starting at
+ * Shows the calendar dialog: the days the date strip holds (from four weeks before now to the
+ * strip's last cell), starting at
  * `initialDate`. `onPicked` gets the confirmed day (local midnight); a dismissal does nothing.
  * Resolves when the dialog closes.
  */
 export function datePicker(initialDate: Date, onPicked: (date: Date) => void): Promise<void> {
   const now = Date.now();
-  const firstDate = startOfDay(new Date(now - PICKER_RANGE_MS));
-  const lastDate = startOfDay(new Date(now + PICKER_RANGE_MS));
+  const first = stripFirstDay(now);
+  const firstDate = startOfDay(first);
+  const lastDate = stripLastDay(first);
   return new Promise((resolve) => {
     showDialog((close) =>
       uiPort().calendarDialog({

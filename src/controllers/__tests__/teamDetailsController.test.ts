@@ -48,7 +48,7 @@ function world(teams: Record<string, TeamOptions>, overrides: Partial<Record<str
     const team = teams[id];
     if (!team) return { status: 404 };
     if (include.startsWith('latest')) return { body: teamJson(team) };
-    if (include === 'trophies') return { body: TROPHIES };
+    if (include === 'trophies.seasons') return { body: TROPHIES };
     return { body: JSON.stringify({ data: {} }) };
   };
 }
@@ -80,7 +80,7 @@ test('the team load asks the team, then the five further loads with the current 
       include: 'goalscorers.player.team,cardscorers.player.team,assistscorers.player.team',
     },
     { path: 'teams/7', include: 'squad.player.position,squad.player.country,coach.country' },
-    { path: 'teams/7', include: 'trophies' },
+    { path: 'teams/7', include: 'trophies.seasons' },
     { path: 'teams/7', include: 'transfers.player.country,transfers.team' },
   ]);
   expect(controller).toMatchObject({

@@ -2,6 +2,18 @@
 
 export const CELL_COUNT = 55;
 const DAY_MS = 86_400_000;
+// The strip starts four weeks before the moment it is built.
+const LEAD_MS = 28 * DAY_MS;
+
+/** The first day of a strip built at `now`, with the time of day of `now`. */
+export function stripFirstDay(now: number): Date {
+  return new Date(now - LEAD_MS);
+}
+
+/** Local midnight of the strip's last cell: the calendar day of its first day plus 54 days. */
+export function stripLastDay(firstDay: Date): Date {
+  return startOfLocalDay(new Date(firstDay.getTime() + (CELL_COUNT - 1) * DAY_MS));
+}
 
 /** Local midnight of the calendar day of `date`. */
 export function startOfLocalDay(date: Date): Date {

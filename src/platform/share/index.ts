@@ -8,9 +8,12 @@ export interface ShareRequest {
   anchor?: number | null;
 }
 
+/** How a share ended: through the sheet, by copying the text (no sheet), or not at all. */
+export type ShareOutcome = 'sheet' | 'copied' | 'none';
+
 export interface SharePort {
-  /** Opens the share sheet; resolves when it closes. */
-  share(request: ShareRequest): Promise<void>;
+  /** Opens the share sheet (or, without one, copies the text); resolves when it closes. */
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
 let port: SharePort = impl;

@@ -9,5 +9,6 @@ export const impl: SharePort = {
       { message: text, title: subject },
       { subject, anchor: typeof anchor === 'number' ? anchor : undefined },
     );
+    return 'sheet';
   },
 };

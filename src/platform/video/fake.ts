@@ -1,13 +1,22 @@
 // Tests: players that record their source, listeners and release, and emit events on demand.
-import { createElement } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { BufferFigures, VideoEvent, VideoPlayer, VideoPort, VideoSource } from './index';
+import type {
+  BufferFigures,
+  VideoEvent,
+  VideoPlayer,
+  VideoPort,
+  VideoSource,
+  VideoViewProps,
+} from './index';
 import { callLog } from '../callLog';
 
 export class FakeVideoPlayer implements VideoPlayer {
   listeners = new Set<(event: VideoEvent) => void>();
   released = false;
+  playing = true;
+  muted = false;
   constructor(
     readonly source: VideoSource,
     readonly buffer: BufferFigures,
@@ -16,6 +25,20 @@ export class FakeVideoPlayer implements VideoPlayer {
   addListener(listener: (event: VideoEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  play(): void {
+    this.playing = true;
+    callLog.record('video.play', this.source.uri);
+  }
+
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+  }
+
+  pause(): void {
+    this.playing = false;
+    callLog.record('video.pause', this.source.uri);
   }
 
   release(): void {
@@ -38,8 +61,17 @@ export const impl = {
     this.players.push(player);
     return player;
   },
-  View: ({ testID }: { testID?: string }) =>
-    createElement(View, { testID: testID ?? 'video-view' }),
+  View: function FakeVideoView({ testID, children, ref, onFullscreenChange }: VideoViewProps) {
+    useImperativeHandle(
+      ref,
+      () => ({
+        enterFullscreen: () => onFullscreenChange?.(true),
+        exitFullscreen: () => onFullscreenChange?.(false),
+      }),
+      [onFullscreenChange],
+    );
+    return createElement(View, { testID: testID ?? 'video-view' }, children);
+  },
   reset() {
     this.players = [];
   },

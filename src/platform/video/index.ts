@@ -1,6 +1,6 @@
 // The video player of network live streams: a player built from one source, its events, and the
 // view that shows it with its controls.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { impl } from './video.impl';
@@ -29,8 +29,21 @@ export type VideoEvent =
 export interface VideoPlayer {
   /** Adds a listener of every event; returns its removal. */
   addListener(listener: (event: VideoEvent) => void): () => void;
+  play(): void;
+  pause(): void;
+  /** Whether it plays now. */
+  readonly playing: boolean;
+  /** Whether its sound is off. */
+  readonly muted: boolean;
+  setMuted(muted: boolean): void;
   /** Stops the stream and frees the player; a second call does nothing. */
   release(): void;
+}
+
+/** Full screen of a player view. */
+export interface VideoViewHandle {
+  enterFullscreen(): void;
+  exitFullscreen(): void;
 }
 
 export interface VideoViewProps {
@@ -38,13 +51,16 @@ export interface VideoViewProps {
   style?: StyleProp<ViewStyle>;
   /** Entering (true) and leaving (false) full screen. */
   onFullscreenChange?: (fullscreen: boolean) => void;
+  /** The app's controls, drawn over the picture (also in full screen where the platform allows). */
+  children?: ReactNode;
+  ref?: Ref<VideoViewHandle>;
   testID?: string;
 }
 
 export interface VideoPort {
   /** A player of a live stream that starts by itself and loops. */
   createPlayer(source: VideoSource, buffer: BufferFigures): VideoPlayer;
-  /** The 16:9 player view: contained picture, live controls, full screen. */
+  /** The 16:9 player view: contained picture without the platform's controls, full screen. */
   View: ComponentType<VideoViewProps>;
 }
 

@@ -6,8 +6,8 @@
 // properties; iOS: the asset's HTTP header fields). Neither offers a per-request hook, so the
 // browser's rule of the source's own origin only (streamHeaders.ts) cannot be applied here.
 import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
-import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   BufferFigures,
@@ -41,6 +41,26 @@ class NativePlayer implements VideoPlayer {
     return () => subscriptions.forEach((s) => s.remove());
   }
 
+  play(): void {
+    if (!this.released) this.player.play();
+  }
+
+  pause(): void {
+    if (!this.released) this.player.pause();
+  }
+
+  get playing(): boolean {
+    return !this.released && this.player.playing;
+  }
+
+  get muted(): boolean {
+    return !this.released && this.player.muted;
+  }
+
+  setMuted(muted: boolean): void {
+    if (!this.released) this.player.muted = muted;
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
@@ -48,21 +68,39 @@ class NativePlayer implements VideoPlayer {
   }
 }
 
-function NativeVideoView({ player, style, onFullscreenChange, testID }: VideoViewProps) {
-  const ref = useRef<VideoView>(null);
+function NativeVideoView({
+  player,
+  style,
+  onFullscreenChange,
+  children,
+  ref,
+  testID,
+}: VideoViewProps) {
+  const view = useRef<VideoView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      enterFullscreen: () => void view.current?.enterFullscreen().catch(() => undefined),
+      exitFullscreen: () => void view.current?.exitFullscreen().catch(() => undefined),
+    }),
+    [],
+  );
   return (
-    <VideoView
-      ref={ref}
-      testID={testID}
-      player={(player as NativePlayer).player}
-      style={[styles.view, style]}
-      contentFit="contain"
-      nativeControls
-      allowsPictureInPicture={false}
-      fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-      onFullscreenEnter={() => onFullscreenChange?.(true)}
-      onFullscreenExit={() => onFullscreenChange?.(false)}
-    />
+    <View testID={testID} style={[styles.view, style]}>
+      <VideoView
+        ref={view}
+        player={(player as NativePlayer).player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        // The app draws its own controls over the picture.
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+        onFullscreenEnter={() => onFullscreenChange?.(true)}
+        onFullscreenExit={() => onFullscreenChange?.(false)}
+      />
+      {children}
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@
 // (minimum buffer) and its largest forward buffer (maximum buffer); it takes no figures for the
 // buffer before playback starts or resumes after a stall.
 import HlsPlayer, { Events } from 'hls.js';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -27,7 +27,8 @@ class WebPlayer implements VideoPlayer {
   constructor(source: VideoSource, buffer: BufferFigures) {
     const element = document.createElement('video');
     this.element = element;
-    element.controls = true;
+    // The app draws its own controls over the picture.
+    element.controls = false;
     element.loop = true;
     element.playsInline = true;
     element.setAttribute('data-testid', 'video-element');
@@ -67,6 +68,26 @@ class WebPlayer implements VideoPlayer {
       element.src = source.uri;
     }
     this.start();
+  }
+
+  play(): void {
+    if (!this.released) this.start();
+  }
+
+  pause(): void {
+    if (!this.released) this.element.pause();
+  }
+
+  get playing(): boolean {
+    return !this.element.paused && !this.element.ended;
+  }
+
+  get muted(): boolean {
+    return this.element.muted;
+  }
+
+  setMuted(muted: boolean): void {
+    this.element.muted = muted;
   }
 
   private start(): void {
@@ -113,21 +134,52 @@ class WebPlayer implements VideoPlayer {
   }
 }
 
-function WebVideoView({ player, style, onFullscreenChange, testID }: VideoViewProps) {
+function WebVideoView({
+  player,
+  style,
+  onFullscreenChange,
+  children,
+  ref,
+  testID,
+}: VideoViewProps) {
+  // The frame goes to full screen, so the app's controls over the picture go with it.
+  const frame = useRef<View>(null);
   const box = useRef<View>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      enterFullscreen: () => {
+        const element = frame.current as unknown as HTMLElement | null;
+        void element?.requestFullscreen?.().catch(() => undefined);
+      },
+      exitFullscreen: () => {
+        if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     const element = (player as WebPlayer).element;
     if (!container) return undefined;
     container.appendChild(element);
-    const changed = () => onFullscreenChange?.(document.fullscreenElement === element);
+    const changed = () =>
+      onFullscreenChange?.(
+        document.fullscreenElement !== null &&
+          document.fullscreenElement === (frame.current as unknown as HTMLElement | null),
+      );
     document.addEventListener('fullscreenchange', changed);
     return () => {
       document.removeEventListener('fullscreenchange', changed);
       if (element.parentNode === container) container.removeChild(element);
     };
   }, [player, onFullscreenChange]);
-  return <View ref={box} testID={testID} style={[styles.view, style]} />;
+  return (
+    <View ref={frame} testID={testID} style={[styles.view, style]}>
+      <View ref={box} style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  );
 }
 
 export const impl: VideoPort = {
@@ -136,5 +188,5 @@ export const impl: VideoPort = {
 };
 
 const styles = StyleSheet.create({
-  view: { width: '100%', aspectRatio: 16 / 9 },
+  view: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
 });

@@ -124,7 +124,9 @@ describe('football data API', () => {
 
     const rounds = await ApiService.loadLeagueFixtures(finished.seasonId);
     expect(rounds.data).toHaveLength(38);
-    expect(rounds.data!.flatMap((r) => r.fixtures!.data!)).toHaveLength(380);
+    // Every pair twice; a postponed match is listed beside its replay.
+    const fixtures = rounds.data!.flatMap((r) => r.fixtures!.data!);
+    expect(fixtures.filter((f) => f.time!.status !== 'POSTP')).toHaveLength(380);
 
     const teams = await ApiService.loadLeagueTeams(finished.seasonId);
     expect(teams.data!.map((t) => t.id).sort()).toEqual(rows.map((r) => r.teamId).sort());
@@ -164,6 +166,18 @@ describe('football data API', () => {
       (t) => t.leagueId === finished.leagueId && t.status === 'Winner',
     );
     expect(titles!.times).toBeGreaterThan(0);
+  });
+
+  test('every trophy names as many seasons as it counts, the recent ones as records', async () => {
+    const standing = await ApiService.loadStandings(finished.seasonId - 1);
+    const champion = standing.data![0].standings.data![0].teamId!;
+    const trophies = (await ApiService.loadTeamTrophiesById(champion)).data!.trophies!.data!;
+    expect(trophies.some((t) => (t.seasons?.data ?? []).length > 0)).toBe(true);
+    for (const t of trophies) {
+      // The older seasons come as a text: one "name: ..." per season.
+      const older = (t.nonSportmonkSeasons ?? '').split('name: ').length - 1;
+      expect((t.seasons?.data ?? []).length + older).toBe(t.times);
+    }
   });
 
   test('a player: profile, statistics per season, line-ups and the matches they name', async () => {

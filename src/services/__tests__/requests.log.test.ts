@@ -186,7 +186,7 @@ const cases: [string, () => Promise<unknown>, Expected][] = [
   [
     'loadTeamTrophiesById',
     () => ApiService.loadTeamTrophiesById(1007),
-    get(api('teams/1007', 'trophies')),
+    get(api('teams/1007', 'trophies.seasons')),
   ],
   [
     'loadTeamTopPlayersById',

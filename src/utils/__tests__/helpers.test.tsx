@@ -61,33 +61,42 @@ describe('datePicker', () => {
     return { picked, isClosed: () => closed };
   }
 
-  /** Moves the calendar to the month of `day`. */
-  function showMonthOf(day: Date) {
+  /** Moves the calendar towards the month of `day`; whether it got there. */
+  function reachMonthOf(day: Date): boolean {
     const title = format(day, 'MMMM yyyy');
-    for (let i = 0; i < 3 && screen.getByTestId('calendar-month').props.children !== title; i++) {
+    const shown = () => screen.getByTestId('calendar-month').props.children;
+    for (let i = 0; i < 3 && shown() !== title; i++) {
       const forward = day > new Date();
-      fireEvent.press(screen.getByTestId(forward ? 'calendar-next' : 'calendar-previous'));
+      const button = screen.getByTestId(forward ? 'calendar-next' : 'calendar-previous');
+      if (button.props.accessibilityState?.disabled) break;
+      fireEvent.press(button);
     }
-    expect(screen.getByTestId('calendar-month')).toHaveTextContent(title);
+    return shown() === title;
+  }
+
+  function showMonthOf(day: Date) {
+    expect(reachMonthOf(day)).toBe(true);
   }
 
   const isDisabled = (day: Date) =>
     screen.getByTestId(dayId(day)).props.accessibilityState?.disabled === true;
 
+  /** Whether the day can be chosen: its month can be shown and its cell is enabled. */
+  const isOffered = (day: Date) => reachMonthOf(day) && !isDisabled(day);
+
   afterEach(() => jest.restoreAllMocks());
 
-  test('offers the days from four weeks before today to four weeks after, no more', async () => {
+  test("offers the date strip's days, from four weeks before today to its last cell, no more", async () => {
     const today = startOfDay(new Date());
     await open(today);
     for (const [offset, enabled] of [
       [-29, false],
       [-28, true],
-      [28, true],
-      [29, false],
+      [26, true],
+      [27, false],
+      [28, false],
     ] as const) {
-      const day = addDays(today, offset);
-      showMonthOf(day);
-      expect(isDisabled(day)).toBe(!enabled);
+      expect([offset, isOffered(addDays(today, offset))]).toEqual([offset, enabled]);
     }
   });
 

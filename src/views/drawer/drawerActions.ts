@@ -3,8 +3,8 @@ import { buildSettings } from '../../config/buildSettings';
 import { SettingController } from '../../controllers/settingController';
 import { find } from '../../core/registry';
 import { appInfo } from '../../platform/appInfo';
-import { share as shareSheet } from '../../platform/share';
 import { launchURL } from '../../utils/launchUrl';
+import { shareText } from '../../utils/shareText';
 
 export const ANDROID_SHARE_TEXT = 'Please install this app and stay safe , AppLink : ';
 export const ANDROID_SHARE_SUBJECT = 'Look what we made!';
@@ -26,15 +26,13 @@ export function facebook(): Promise<void> {
 export async function share(anchor: number | null = null): Promise<void> {
   if (settings().platformName === 'android') {
     const { packageName } = await appInfo().versionInfo();
-    void shareSheet()
-      .share({
-        text: ANDROID_SHARE_TEXT + playStoreLink(packageName),
-        subject: ANDROID_SHARE_SUBJECT,
-      })
-      .catch(() => undefined);
+    void shareText({
+      text: ANDROID_SHARE_TEXT + playStoreLink(packageName),
+      subject: ANDROID_SHARE_SUBJECT,
+    }).catch(() => undefined);
     return;
   }
-  await shareSheet().share({
+  await shareText({
     text: settings().value('ios_app_share_link'),
     subject: IOS_SHARE_SUBJECT,
     anchor,

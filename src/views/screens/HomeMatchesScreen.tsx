@@ -12,6 +12,7 @@ import { Routes } from '../../core/routeParams';
 import { useController } from '../../core/useController';
 import type { fixture } from '../../models';
 import { DatePicker } from '../../packages/datePickerTimeline/DatePicker';
+import { stripFirstDay } from '../../packages/datePickerTimeline/calendarDays';
 import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { AdsService } from '../../services/adsService';
 import { HomeShimmer } from '../../utils/shimmer/ParentScreenShimmers';
@@ -32,7 +33,6 @@ import { NetworkImage } from '../widgets/NetworkImage';
 import { groupByLeague, type LeagueGroup } from './homeGroups';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
-const FOUR_WEEKS_MS = 2_419_200_000;
 const DAY_STYLE: TextStyle = { fontWeight: '700' };
 
 export const LOAD_FAILED_TEXT = "The matches couldn't be loaded.";
@@ -124,7 +124,7 @@ interface Props {
 export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateController }: Props) {
   const schedule = useController(ScheduleController);
   const settings = useController(SettingController);
-  const [firstDay] = useState(() => new Date(Date.now() - FOUR_WEEKS_MS));
+  const [firstDay] = useState(() => stripFirstDay(Date.now()));
   const [initialDay] = useState(() => new Date());
   // Cards the user folded (or unfolded, when the cards start folded), by competition name.
   const [toggled, setToggled] = useState<ReadonlySet<string>>(new Set());

@@ -28,8 +28,12 @@ export const LiveLeagueFilter = observer(function LiveLeagueFilter() {
     },
     [],
   );
+  // The menu runs its closing animation when it is first drawn shut, and an opening before that
+  // animation ends would be undone by it: the menu is drawn from the first opening on.
+  const [drawn, setDrawn] = useState(false);
   const openMenu = () => {
     if (opening.current) return;
+    setDrawn(true);
     const wait = closedAt.current + MENU_CLOSING_MS - Date.now();
     if (wait <= 0) {
       setOpen(true);
@@ -53,55 +57,60 @@ export const LiveLeagueFilter = observer(function LiveLeagueFilter() {
     setChosen(name);
     live.onChangeLeague(name);
   };
+  const anchor = (
+    <Pressable
+      onPress={openMenu}
+      accessibilityRole="combobox"
+      accessibilityLabel="League"
+      accessibilityState={{ expanded: open }}
+      testID="live-league-dropdown"
+      style={[
+        styles.box,
+        {
+          width: AppSizes.newSize(19),
+          height: AppSizes.newSize(4),
+          borderColor: AppColors.border,
+        },
+      ]}
+    >
+      <AppText size="size13" numberOfLines={1} style={styles.shown}>
+        {shown}
+      </AppText>
+      <MaterialIcons
+        name="arrow-drop-down"
+        size={AppSizes.size20}
+        color={theme.colors.textSelection}
+      />
+    </Pressable>
+  );
   return (
     <View style={styles.row} testID="live-league-filter">
       <AppText size="size14" weight="medium">
         Select a League
       </AppText>
-      <Menu
-        visible={open}
-        onDismiss={closeMenu}
-        anchorPosition="bottom"
-        contentStyle={{ backgroundColor: theme.colors.background }}
-        anchor={
-          <Pressable
-            onPress={openMenu}
-            accessibilityRole="combobox"
-            accessibilityLabel="League"
-            accessibilityState={{ expanded: open }}
-            testID="live-league-dropdown"
-            style={[
-              styles.box,
-              {
-                width: AppSizes.newSize(19),
-                height: AppSizes.newSize(4),
-                borderColor: AppColors.border,
-              },
-            ]}
-          >
-            <AppText size="size13" numberOfLines={1} style={styles.shown}>
-              {shown}
-            </AppText>
-            <MaterialIcons
-              name="arrow-drop-down"
-              size={AppSizes.size20}
-              color={theme.colors.textSelection}
-            />
-          </Pressable>
-        }
-      >
-        <ScrollView style={{ maxHeight: AppSizes.newSize(30) }} testID="live-league-menu">
-          {names.map((name, i) => (
-            <Menu.Item
-              key={`${i}:${name}`}
-              title={name}
-              onPress={() => choose(name)}
-              titleStyle={{ fontSize: AppSizes.size13, color: theme.colors.textSelection }}
-              style={styles.item}
-            />
-          ))}
-        </ScrollView>
-      </Menu>
+      {drawn ? (
+        <Menu
+          visible={open}
+          onDismiss={closeMenu}
+          anchorPosition="bottom"
+          contentStyle={{ backgroundColor: theme.colors.background }}
+          anchor={anchor}
+        >
+          <ScrollView style={{ maxHeight: AppSizes.newSize(30) }} testID="live-league-menu">
+            {names.map((name, i) => (
+              <Menu.Item
+                key={`${i}:${name}`}
+                title={name}
+                onPress={() => choose(name)}
+                titleStyle={{ fontSize: AppSizes.size13, color: theme.colors.textSelection }}
+                style={styles.item}
+              />
+            ))}
+          </ScrollView>
+        </Menu>
+      ) : (
+        anchor
+      )}
     </View>
   );
 });

@@ -21,8 +21,8 @@ import { back } from '../../core/navigation';
 import type { ScreenProps } from '../../core/routeParams';
 import { useController } from '../../core/useController';
 import { appInfo } from '../../platform/appInfo';
-import { share } from '../../platform/share';
 import { kickoffMs } from '../../utils/kickoff';
+import { shareText } from '../../utils/shareText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
@@ -104,7 +104,7 @@ export function LiveMatchPreview({ route }: ScreenProps<'LiveMatchPreview'>) {
     const request = liveShareRequest(platform, settings.settingData, packageName);
     // iOS shows the sheet as a popover over the whole page.
     const anchor = Platform.OS === 'ios' && page.current ? findNodeHandle(page.current) : null;
-    await share().share({ ...request, anchor });
+    await shareText({ ...request, anchor });
   };
 
   return (

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import type { league_details } from '../../models';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -57,6 +58,7 @@ export function SeasonDropDown({ value, seasons, onChoose }: Props) {
         {anchor ? (
           <View
             accessibilityRole="menu"
+            testID="season-menu"
             style={[
               styles.menu,
               { left: anchor.x, top: anchor.y, width, backgroundColor: theme.colors.background },
@@ -93,6 +95,15 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   value: { flex: 1 },
-  menu: { position: 'absolute', borderRadius: 4, elevation: 8, paddingVertical: 4 },
+  // Raised above the rows on every platform: a rim and a shadow (elevation alone draws nothing in
+  // a browser).
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.45)',
+    paddingVertical: 4,
+  },
   item: { paddingHorizontal: 12, paddingVertical: 12 },
 });

@@ -1,8 +1,10 @@
 // The first screen: the logo and a progress indicator while the settings load, and a retry when
 // they could not be had.
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+// The platform's spinner: the toolkit's one asks for the native animation driver, which a browser
+// lacks (and says so in the console).
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../consts/appColors';
 import { ThemesC } from '../../consts/themes';

@@ -10,9 +10,11 @@ interface Props {
   uri: string | null | undefined;
   /** Width and height. */
   size: number;
+  /** A width other than the height. */
+  width?: number;
   loading: ReactNode;
   failed: ReactNode;
-  contentFit?: 'contain' | 'cover';
+  contentFit?: 'contain' | 'cover' | 'fill';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -20,6 +22,7 @@ interface Props {
 export function LogoImage({
   uri,
   size,
+  width = size,
   loading,
   failed,
   contentFit = 'contain',
@@ -35,7 +38,7 @@ export function LogoImage({
   const state: LoadState = shown.uri === address ? shown.state : address ? 'loading' : 'failed';
   const settle = (next: LoadState) => setShown({ uri: address, state: next });
   return (
-    <View style={[{ width: size, height: size }, styles.centre, style]} testID={testID}>
+    <View style={[{ width, height: size }, styles.centre, style]} testID={testID}>
       {address ? (
         <Image
           source={{ uri: address }}

@@ -16,6 +16,8 @@ import { LogoImage } from './LogoImage';
 interface Props {
   uri: string | null | undefined;
   size: number;
+  /** A width other than the height; the picture is then stretched to fill the box. */
+  width?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   // Shown while the image loads in place of the progress ring: the animated loading image.
@@ -31,6 +33,7 @@ const LOADING_GIF = require('../../../assets/loading.gif');
 export function NetworkImage({
   uri,
   size,
+  width,
   style,
   testID,
   loadingImage = false,
@@ -41,6 +44,8 @@ export function NetworkImage({
     <LogoImage
       uri={uri}
       size={size}
+      width={width}
+      contentFit={width === undefined ? 'contain' : 'fill'}
       style={style}
       testID={testID}
       loading={

@@ -36,7 +36,12 @@ function TeamTile({ team, width }: { team: teams.Data; width: number }) {
       testID="team-tile"
     >
       <View style={styles.logo}>
-        <NetworkImage uri={team.logoPath ?? ''} size={AppSizes.newSize(6)} />
+        <NetworkImage
+          uri={team.logoPath ?? ''}
+          size={AppSizes.newSize(6)}
+          width={AppSizes.newSize(7)}
+          testID="league-team-logo"
+        />
       </View>
       <View style={[styles.panel, { backgroundColor: theme.colors.card }]}>
         <AppText size="size13" numberOfLines={2} style={styles.centred}>

@@ -1,26 +1,28 @@
 // The watch screen: the match stream in a 16:9 player above the list of its sources.
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
+import { FontSizes } from '../../../consts/fontSizes';
 import { SettingController } from '../../../controllers/settingController';
 import { back, currentRouteName } from '../../../core/navigation';
 import type { ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { streaming_sources } from '../../../models';
 import { orientation } from '../../../platform/orientation';
-import { video } from '../../../platform/video';
+import { video, type VideoPlayer, type VideoViewHandle } from '../../../platform/video';
 import { AppText } from '../../widgets/AppText';
 import { BannerAds } from '../../widgets/BannerAds';
 import { ScreenBottomArea } from '../../widgets/ScreenBottomArea';
 import { RowList } from '../../widgets/list/RowList';
 import { contentRows } from '../../widgets/list/rows';
 import { NativeAds } from '../../widgets/NativeAds';
+import { PlayerControls } from './PlayerControls';
 import { WatchScreenState } from './watchScreenState';
 import { sourceRowLabels } from './watchSources';
 
@@ -29,19 +31,52 @@ const LIVE_ICON = require('../../../../assets/icons/live.png');
 
 export const NO_SOURCE_TEXT = 'Streaming Source Not Available!';
 
-function onFullscreenChange(fullscreen: boolean) {
+function turnForFullscreen(fullscreen: boolean) {
   const turn = fullscreen ? orientation().lockLandscape() : orientation().lockPortraitUp();
   void turn.catch(() => undefined);
+}
+
+// Each player gets controls of its own.
+const playerKeys = new WeakMap<VideoPlayer, number>();
+let playersSeen = 0;
+function keyOf(player: VideoPlayer): number {
+  const known = playerKeys.get(player);
+  if (known !== undefined) return known;
+  playersSeen += 1;
+  playerKeys.set(player, playersSeen);
+  return playersSeen;
 }
 
 const PlayerArea = observer(function PlayerArea({ state }: { state: WatchScreenState }) {
   const { player, playbackFailed } = state;
   const Player = video().View;
+  const view = useRef<VideoViewHandle>(null);
+  const [fullscreen, setFullscreen] = useState(false);
+  const onFullscreenChange = useCallback((entered: boolean) => {
+    setFullscreen(entered);
+    turnForFullscreen(entered);
+  }, []);
+  const onFullscreen = useCallback((enter: boolean) => {
+    if (enter) view.current?.enterFullscreen();
+    else view.current?.exitFullscreen();
+  }, []);
   const loading = AppSizes.newSize(4);
   return (
     <View style={styles.player} testID="watch-player">
       {player && !playbackFailed ? (
-        <Player player={player} onFullscreenChange={onFullscreenChange} testID="watch-video" />
+        <Player
+          ref={view}
+          player={player}
+          onFullscreenChange={onFullscreenChange}
+          testID="watch-video"
+        >
+          <PlayerControls
+            key={keyOf(player)}
+            player={player}
+            fullscreen={fullscreen}
+            onFullscreen={onFullscreen}
+          />
+        </Player>
       ) : null}
       {!player ? (
         <Image
@@ -137,7 +172,12 @@ const SourceArea = observer(function SourceArea({ state }: { state: WatchScreenS
       contentContainerStyle={styles.list}
       ListEmptyComponent={
         <View style={[styles.empty, { height: AppSizes.newSize(45) }]}>
-          <AppText size="size14" weight="bold" color={AppColors.white} style={styles.centred}>
+          <AppText
+            weight="extrabold"
+            color={AppColors.white}
+            style={[styles.centred, styles.noSource]}
+            testID="watch-no-source"
+          >
             {NO_SOURCE_TEXT}
           </AppText>
         </View>
@@ -203,6 +243,7 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  noSource: { fontSize: FontSizes.size14 },
   list: { paddingVertical: 6 },
   empty: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: {

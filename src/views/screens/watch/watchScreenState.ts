@@ -1,6 +1,7 @@
 // The watch screen's state and operations: its own load of the match's stream sources, the player
 // of the source being played, the switch between sources, the VPN rule and leaving the page.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { SettingController } from '../../../controllers/settingController';
 import { runLoad } from '../../../controllers/loadFrame';
@@ -58,29 +59,34 @@ export class WatchScreenState {
   private switchTimer: ReturnType<typeof setTimeout> | null = null;
   private disposeTimer: ReturnType<typeof setInterval> | null = null;
   private removeListener: (() => void) | null = null;
+  private appStateSubscription: NativeEventSubscription | null = null;
+  // Whether the player played when the app last left the foreground.
+  private resumeOnReturn = false;
+  private inForeground = AppState.currentState !== 'background';
 
   constructor(
     private readonly args: WatchArguments,
     private readonly settings: SettingController,
     private readonly navigation: WatchNavigation,
   ) {
-    makeObservable<WatchScreenState, 'setPlayer' | 'setStarting' | 'setFailed' | 'dropPlayer'>(
-      this,
-      {
-        player: observableRef,
-        sources: observableRef,
-        selectedIndex: observable,
-        isLoading: observable,
-        playbackFailed: observable,
-        starting: observable,
-        setPlayer: action,
-        setStarting: action,
-        setFailed: action,
-        dropPlayer: action,
-        tap: action,
-        leave: action,
-      },
-    );
+    makeObservable<
+      WatchScreenState,
+      'setPlayer' | 'setStarting' | 'setFailed' | 'dropPlayer' | 'setNoSources'
+    >(this, {
+      player: observableRef,
+      sources: observableRef,
+      selectedIndex: observable,
+      isLoading: observable,
+      playbackFailed: observable,
+      starting: observable,
+      setPlayer: action,
+      setStarting: action,
+      setNoSources: action,
+      setFailed: action,
+      dropPlayer: action,
+      tap: action,
+      leave: action,
+    });
   }
 
   /** Opening the page: the wake lock, then the sources. */
@@ -88,7 +94,24 @@ export class WatchScreenState {
     void wakeLock()
       .enable()
       .catch(() => undefined);
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = AppState.addEventListener('change', (next) =>
+      this.onAppState(next),
+    );
     return this.loadSourceListData();
+  }
+
+  /** In the background the player pauses; back in the foreground it plays on if it played. */
+  private onAppState(next: AppStateStatus): void {
+    if (next === 'background' && this.inForeground) {
+      this.inForeground = false;
+      this.resumeOnReturn = this.player?.playing ?? false;
+      this.player?.pause();
+    } else if (next === 'active' && !this.inForeground) {
+      this.inForeground = true;
+      if (this.resumeOnReturn) this.player?.play();
+      this.resumeOnReturn = false;
+    }
   }
 
   get sourceList(): streaming_sources.Data[] {
@@ -97,11 +120,17 @@ export class WatchScreenState {
 
   /** Loads the sources; starts the one marked "Playing Now" when no start is under way. */
   async loadSourceListData(): Promise<void> {
+    const id = this.args.id;
+    if (id == null) {
+      // No match to ask for: nothing is sent, and the list is empty.
+      this.setNoSources();
+      return;
+    }
     await runLoad({
       name: 'watch sources',
       // Offline: the snack bar without an action, and the spinner stays.
       guard: { refresh: null, seconds: 5 },
-      request: () => ApiService.loadStreamingSources(this.args.id ?? 0, this.settings.platformName),
+      request: () => ApiService.loadStreamingSources(id, this.settings.platformName),
       store: (record) => {
         if (record.status == null && record.data == null) {
           // The empty record of a failed request keeps the list shown before.
@@ -143,6 +172,12 @@ export class WatchScreenState {
     } finally {
       if (this.shown && this.switchTimer === null) this.setStarting(false);
     }
+  }
+
+  private setNoSources(): void {
+    if (!this.shown) return;
+    this.isLoading = false;
+    if (this.switchTimer === null) this.starting = false;
   }
 
   private setStarting(value: boolean): void {
@@ -204,6 +239,8 @@ export class WatchScreenState {
   /** Leaving the page: nothing plays, downloads or stays awake once it is gone. */
   leave(): void {
     this.shown = false;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
     if (this.switchTimer !== null) clearTimeout(this.switchTimer);
     this.switchTimer = null;
     this.dropPlayer();

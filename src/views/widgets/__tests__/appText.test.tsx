@@ -24,6 +24,7 @@ describe('AppText', () => {
     ['medium', RubikFaces.medium],
     ['semibold', RubikFaces.semibold],
     ['bold', RubikFaces.bold],
+    ['extrabold', RubikFaces.extrabold],
   ] as const)('weight %s draws in %s', (weight, family) => {
     render(<AppText weight={weight}>x</AppText>);
     expect(screen.getByText('x')).toHaveStyle({ fontFamily: family });

@@ -269,7 +269,7 @@ describe('the Commentary tab', () => {
     serve(
       [
         event({ type: 'goal', player_name: 'Scorer', result: '2-0' }),
-        event({ type: 'substitution', player_name: 'Off', related_player_name: 'On' }),
+        event({ type: 'substitution', player_name: 'On', related_player_name: 'Off' }),
         event({ type: 'yellowcard', player_name: 'Booked', team_id: String(AWAY) }),
         event({ type: 'penalty', player_name: 'Taker' }),
         event({ type: 'var', player_name: 'Checked', var_result: 'Goal cancelled' }),
@@ -285,6 +285,7 @@ describe('the Commentary tab', () => {
     expect(within(card).getByText('Scorer')).toBeTruthy();
     expect(within(card).getByText('2-0')).toBeTruthy();
     expect(within(card).getByText('On')).toBeTruthy();
+    expect(within(card).getByText('Off')).toBeTruthy();
     expect(within(card).getByText('Foul')).toBeTruthy();
     expect(within(card).getByText('Penalty confirmed')).toBeTruthy();
     expect(within(card).getByText('Goal cancelled')).toBeTruthy();

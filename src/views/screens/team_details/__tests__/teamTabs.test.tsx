@@ -82,7 +82,7 @@ test('the Trophies tab loads again only while no trophy is held', async () => {
   const first = render(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />);
   await act(settle);
   expect(sports().map((r) => r.url)).toEqual([
-    'http://api.test/v2/teams/7?api_token=T&include=trophies',
+    'http://api.test/v2/teams/7?api_token=T&include=trophies.seasons',
   ]);
   first.unmount();
   controller.trophies = TeamTrophies.fromJson({

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RubikFaces } from '../../../../consts/fonts';
 import type { ScreenProps } from '../../../../core/routeParams';
+import { callLog } from '../../../../platform/callLog';
 import { impl as fakeNetwork } from '../../../../platform/network/fake';
 import { impl as fakeVideo } from '../../../../platform/video/fake';
 import { impl as fakeWakeLock } from '../../../../platform/wakeLock/fake';
@@ -161,4 +163,72 @@ test('leaving releases the player and the wake lock', async () => {
   unmount();
   expect(fakeVideo.players.every((p) => p.released)).toBe(true);
   expect(fakeWakeLock.held).toBe(false);
+});
+
+test('the empty text is 14 points, extra bold, whatever the screen size', async () => {
+  answer = '{"status": true, "data": []}';
+  await show();
+  const style = StyleSheet.flatten(screen.getByTestId('watch-no-source').props.style);
+  expect(style).toMatchObject({ fontSize: 14, fontFamily: RubikFaces.extrabold });
+});
+
+describe('the controls over the picture', () => {
+  const controls = () => screen.getByTestId('watch-controls', { includeHiddenElements: true });
+  // The icons are glyphs of an icon font: only the words count.
+  const words = () =>
+    within(controls())
+      .queryAllByText(/^[\w:.+\- ]+$/)
+      .map((t) => t.props.children);
+  const shown = () => controls().props.pointerEvents !== 'none';
+
+  test('play and pause, the live label, mute and full screen, and no other text', async () => {
+    await show();
+    const player = fakeVideo.players[0];
+    expect(words()).toEqual(['LIVE']);
+    expect(
+      within(controls())
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Pause', 'Mute', 'Full screen']);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(player.playing).toBe(false);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(player.playing).toBe(true);
+    fireEvent.press(screen.getByLabelText('Mute'));
+    expect(player.muted).toBe(true);
+    expect(screen.getByLabelText('Unmute')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    expect(screen.getByLabelText('Exit full screen')).toBeTruthy();
+    expect(callLog.names()).toContain('orientation.lockLandscape');
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    expect(screen.getByLabelText('Full screen')).toBeTruthy();
+  });
+
+  test('they hide 3 s after they were shown; a tap on the picture brings them back', async () => {
+    await show();
+    expect(shown()).toBe(true);
+    // Shown at the start of the page; a press on a control shows them anew.
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByLabelText('Mute'));
+    await act(async () => jest.advanceTimersByTimeAsync(2999));
+    expect(shown()).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(shown()).toBe(false);
+    fireEvent.press(screen.getByTestId('watch-picture'));
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('watch-picture'));
+    expect(shown()).toBe(false);
+  });
+
+  test('the loading image stands over the picture while the stream buffers', async () => {
+    await show();
+    const player = fakeVideo.players[0];
+    expect(screen.getByTestId('watch-buffering')).toBeTruthy();
+    act(() => player.emit({ type: 'playing', playing: true }));
+    expect(screen.queryByTestId('watch-buffering')).toBeNull();
+    act(() => player.emit({ type: 'status', status: 'loading' }));
+    expect(screen.getByTestId('watch-buffering')).toBeTruthy();
+    act(() => player.emit({ type: 'status', status: 'readyToPlay' }));
+    expect(screen.queryByTestId('watch-buffering')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { AppState } from 'react-native';
 
 import type { SettingController } from '../../../../controllers/settingController';
 import { callLog } from '../../../../platform/callLog';
@@ -272,4 +273,55 @@ test('a source without an address builds no player', async () => {
   const state = await opened([source(1, { stream_url: undefined }), source(2)]);
   expect(fakeVideo.players).toEqual([]);
   expect(state.starting).toBe(false);
+});
+
+test('a map without an id sends no request and ends with no source', async () => {
+  const state = new WatchScreenState({ ...ARGS, id: null }, settings, navigation);
+  await state.open();
+  await settle();
+  expect(http.requests).toHaveLength(0);
+  expect(state.isLoading).toBe(false);
+  expect(state.sourceList).toEqual([]);
+  expect(fakeVideo.players).toHaveLength(0);
+  // A tap finds no row; a pull asks nothing either.
+  await state.loadSourceListData();
+  expect(http.requests).toHaveLength(0);
+  state.leave();
+});
+
+describe('the app leaving the foreground and coming back', () => {
+  let change: (next: string) => void;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      change = handler as (next: string) => void;
+      return { remove: jest.fn() };
+    });
+  });
+
+  test.each([
+    ['playing', true, ['video.pause', 'video.play']],
+    ['paused by the user', false, ['video.pause']],
+  ])('a player %s: pauses, then %s', async (_case, playing, calls) => {
+    const state = await opened();
+    const player = fakeVideo.players[0];
+    player.playing = playing;
+    change('inactive');
+    change('background');
+    expect(player.playing).toBe(false);
+    change('active');
+    expect(player.playing).toBe(playing);
+    expect(callLog.names().filter((n) => n === 'video.pause' || n === 'video.play')).toEqual(calls);
+    state.leave();
+  });
+
+  test('leaving the page stops listening to the app state', async () => {
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      change = handler as (next: string) => void;
+      return { remove };
+    });
+    const state = await opened();
+    state.leave();
+    expect(remove).toHaveBeenCalled();
+  });
 });

@@ -13,6 +13,8 @@ const esModules = [
   'date-fns',
 ].join('|');
 
+const moduleNameMapper = { '^\\./([A-Za-z]+)\\.impl$': '<rootDir>/src/platform/$1/fake.ts' };
+
 module.exports = {
   testTimeout: 30_000,
   projects: [
@@ -23,11 +25,21 @@ module.exports = {
         '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
         '<rootDir>/bench/**/__tests__/**/*.test.ts',
       ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       // Every platform port runs on its in-memory fake in tests.
-      moduleNameMapper: { '^\\./([A-Za-z]+)\\.impl$': '<rootDir>/src/platform/$1/fake.ts' },
+      moduleNameMapper,
+    },
+    {
+      // Behaviour that only Android has (the system back button).
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.android.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'server',

@@ -167,7 +167,7 @@ test('a card less than 15 minutes ahead opens the watch screen and asks for the 
   expect(JSON.parse(sent.body!)).toMatchObject({ platform: 'ios' });
 });
 
-test('offline, a reload keeps the placeholder until "Refresh" or a league choice', async ({
+test('offline, a reload keeps the placeholder while the snack bar shows, then offers "Try again"; a league choice reloads too', async ({
   page,
   context,
 }) => {
@@ -183,10 +183,11 @@ test('offline, a reload keeps the placeholder until "Refresh" or a league choice
   await expect(page.getByTestId('live-page')).toBeVisible();
   await expect(snackBar).toContainText('No internet connection please try again!');
   await expect(page.getByTestId('live-placeholder').first()).toBeVisible();
-  // The snack bar goes after 2 seconds; the placeholder stays.
+  // The snack bar goes after 2 seconds; then the page says so and offers "Try again".
   await expect(snackBar).toHaveCount(0, { timeout: 5000 });
-  await expect(page.getByTestId('live-placeholder').first()).toBeVisible();
-  await expect(page.getByTestId(/^live-list-/)).toHaveCount(0);
+  await expect(
+    list(page, 'liveMatches').getByText('No internet connection', { exact: true }),
+  ).toBeVisible();
 
   // The filter above the placeholder starts a new load.
   await chooseLeague(page, 'All Leagues');
@@ -197,15 +198,16 @@ test('offline, a reload keeps the placeholder until "Refresh" or a league choice
   await expect(page.getByTestId('live-placeholder')).toHaveCount(0);
 });
 
-test('a status 500 shows the empty texts, and "Try Again" recovers', async ({ page, request }) => {
+test('a status 500 says the lists could not be loaded, and "Try again" recovers', async ({
+  page,
+  request,
+}) => {
   await demo.fault(request, { path: LIVE_PATH, status: 500, times: 1 });
   await openLive(page);
-  await expect(list(page, 'liveMatches')).toContainText(
-    'No Match is live now. Match will be live before 15 mins of the match starting',
-  );
-  await expect(list(page, 'hotMatches')).toContainText('No Matches Found');
-  await expect(list(page, 'allMatches')).toContainText('No Matches Found');
-  await list(page, 'liveMatches').getByText('Try Again').click();
+  for (const name of ['liveMatches', 'hotMatches', 'allMatches'] as const) {
+    await expect(list(page, name)).toContainText("The live matches couldn't be loaded.");
+  }
+  await list(page, 'liveMatches').getByText('Try again').click();
   const served = await servedMatches(request);
   await expect(cards(page, 'allMatches')).toHaveCount(served.length);
   await expect(cards(page, 'liveMatches').first()).toBeVisible();

@@ -329,3 +329,43 @@ test('team B opened through a match screen from team A, back twice: A shows its 
   await tab(page, 'overview').click();
   await expect(screen.getByTestId(`league-match-${a.upcoming.data[0].id}`)).toBeVisible();
 });
+
+test('team B opened offline from a match of team A, back twice, its snack bar\'s "Refresh" tapped: A keeps its own team', async ({
+  page,
+  request,
+  context,
+}) => {
+  const a = await leader(request);
+  const played = a.latest.data.find((m) => m.time.status === 'FT')!;
+  const aIsHome = played.localTeam.data.id === a.id;
+  const b = aIsHome ? played.visitorTeam.data : played.localTeam.data;
+  const squadOf = async (id: number) =>
+    (await get<{ squad: { data: Member[] } }>(request, `teams/${id}`, INCLUDES.squad)).squad.data[0]
+      .player!.data!.display_name!;
+
+  await openFromStandings(page, request);
+  await tab(page, 'squad').click();
+  await expect(teamPage(page).getByTestId('squad-row').first()).toContainText(await squadOf(a.id));
+  await tab(page, 'matches').click();
+  await teamPage(page).getByTestId('toggle-segment-1').click();
+  await teamPage(page).getByTestId(`league-match-${played.id}`).click();
+  const match = top(page, 'MatchDetailsScreen');
+  await expect(match).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await match.getByTestId(aIsHome ? 'header-team-away' : 'header-team-home').click();
+  await expect(teamPage(page).getByTestId('team-title')).toHaveText(b.name);
+  const refresh = page.getByTestId('snack-bar').getByText('Refresh');
+  await expect(refresh).toBeVisible();
+  await context.setOffline(false);
+  await backButton(page).click();
+  await backButton(page).click();
+  await expect(teamPage(page).getByTestId('team-title')).toHaveText(a.name);
+  await demo.clearLog(request);
+  if (await refresh.isVisible()) await refresh.click();
+  await tab(page, 'squad').click();
+  await expect(teamPage(page).getByTestId('squad-row').first()).toContainText(await squadOf(a.id));
+  await page.waitForLoadState('networkidle');
+  const asked = (await demo.log(request)).map((r) => r.url);
+  expect(asked.filter((u) => u.startsWith(`${API}teams/${b.id}?`))).toEqual([]);
+});

@@ -5,7 +5,7 @@ import { test as base } from '@playwright/test';
 import { demo } from './demo';
 
 export { expect } from '@playwright/test';
-export type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 export const test = base.extend({
   context: async ({ context, request }, provide) => {

@@ -76,7 +76,8 @@ export interface FixtureLists {
 
 /**
  * The lists of a season's rounds at the instant `now`. The ten previous fixtures are the most recent
- * ones: the past days latest first (the last day of the response first), each day in list order.
+ * of those that have kicked off (today's still to come are not yet previous): latest kick-off
+ * first, and for equal kick-offs the last day of the response first, each day in list order.
  */
 export function fixtureLists(leagueFixtures: LeagueFixtures, now: Date): FixtureLists {
   const allFixtures: fixture.Data[] = [];
@@ -89,6 +90,11 @@ export function fixtureLists(leagueFixtures: LeagueFixtures, now: Date): Fixture
     upcomingFixtures: upcoming,
     pastFixtures: past,
     nextTenFixtures: firstOfDays(upcoming.values(), 10),
-    previousTenFixtures: firstOfDays([...past.values()].reverse(), 10),
+    previousTenFixtures: [...past.values()]
+      .reverse()
+      .flat()
+      .filter((match) => match.time.startingAt.timestamp * 1000 <= now.getTime())
+      .sort((a, b) => b.time.startingAt.timestamp - a.time.startingAt.timestamp)
+      .slice(0, 10),
   };
 }

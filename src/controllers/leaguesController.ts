@@ -29,6 +29,8 @@ export class LeaguesController implements Controller {
   favouriteLeagueList: leagues.Data[] = [];
   // The last league list load stopped at the connectivity guard.
   offline = false;
+  // The last league list load failed (a bad status, a body that is no league list, no answer).
+  loadFailed = false;
   readonly settingController: SettingController;
   private readonly details: LeaguesDetailsController;
   private readonly listLoads = latestOnly();
@@ -65,6 +67,7 @@ export class LeaguesController implements Controller {
   async loadLeagues(): Promise<void> {
     this.offline = false;
     const isWanted = this.listLoads.begin();
+    let failed = true;
     const outcome = await runLoad({
       name: 'loadLeagues',
       guard: { refresh: () => void this.loadLeagues(), seconds: 20 },
@@ -73,11 +76,13 @@ export class LeaguesController implements Controller {
         this.leagueList = [];
         this.leagueNames = [];
         if (record.data === null) return;
+        failed = false;
         this.leagueList = leaguesShown(record.data, this.settingController.reviewMode);
         this.leagueNames = this.leagueList.map((league) => league.name);
         if (this.leagueList.length > 0) void this.details.loadLeagueById2(this.leagueList[0].id);
       },
       finish: () => {
+        if (isWanted()) this.loadFailed = failed;
         this.isLoading = false;
       },
     });

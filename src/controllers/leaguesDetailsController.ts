@@ -1,6 +1,7 @@
 // The records of one competition, shared by the Standings tab and the league page. The Standings tab
-// keeps its own standings, flag and season (the operations ending in "2"); the league page's loads
-// belong to the page that started them and use the season of that page's league record.
+// keeps its own league record, standings, flag and season (the operations ending in "2"); the
+// league page's records belong to the league its page on top holds (`loads`), and its season loads
+// use the season of that league's record, waiting for it when it is not in yet.
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Controller } from '../core/registry';
@@ -19,6 +20,7 @@ import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
 import { snackBarGone } from '../utils/snackBar';
 import { fixtureLists, type DayMap } from './leagueFixtureLists';
 import { latestOnly, runLoad } from './loadFrame';
+import { SubjectLoads, type Subject } from './subjectLoads';
 
 const LEAGUE_LOAD_SECONDS = 20;
 
@@ -28,21 +30,23 @@ export function currentSeasonOf(record: LeagueDetails): league_details.SeasonDat
   return season !== null && season.id !== null ? season : null;
 }
 
-/** The loads of one open league page, and the season of its league record once it is known. */
-interface PageLoads {
-  isWanted: () => boolean;
-  season: Promise<league_details.SeasonData | null>;
-  settle: (season: league_details.SeasonData | null) => void;
-}
-
-const closedPage = (): PageLoads => ({
-  isWanted: () => false,
-  season: Promise.resolve(null),
-  settle: () => {},
-});
+/** The names of the league page's loads, as its views ask `loads.state` about them. */
+export const LeagueLoad = {
+  league: 'league',
+  standings: 'standings',
+  overview: 'overview',
+  fixtures: 'fixtures',
+  playerStats: 'playerStats',
+  teams: 'teams',
+} as const;
+export type LeagueLoadName = (typeof LeagueLoad)[keyof typeof LeagueLoad];
+type SeasonLoadName = Exclude<LeagueLoadName, 'league'>;
 
 export class LeaguesDetailsController implements Controller {
+  // The league page's league record.
   leagueDetails = new LeagueDetails();
+  // The Standings tab's league record.
+  tableLeagueDetails = new LeagueDetails();
   // The league page's season.
   selectedSeason = new league_details.SeasonData();
   seasonName = '';
@@ -62,35 +66,26 @@ export class LeaguesDetailsController implements Controller {
   previousTenFixtures: fixture.Data[] = [];
   leagueTeams = new Teams();
 
-  standingsLoading = true;
   tableStandingsLoading = true;
-  overviewLoading = true;
-  fixturesLoading = true;
-  playerStatsLoading = true;
-  teamsLoading = true;
 
   // The Standings tab's last load stopped at the connectivity guard; `tableRetry` repeats it.
   tableOffline = false;
   tableRetry: (() => void) | null = null;
 
-  // Counts the reloads of a league page that a closed page above it handed back its records.
-  pageGeneration = 0;
+  /** The league whose records the league page holds (its page on top), and how its loads stand. */
+  readonly loads = new SubjectLoads(() => this.cdispose());
 
   // A newer Standings-tab load (another competition, another season) drops the answers of older ones.
   private readonly tableLoads = latestOnly();
-  private readonly pageSessions = latestOnly();
-  private page: PageLoads = closedPage();
-  // The league pages open, the top one last.
-  private openPages: { leagueId: number; key: string }[] = [];
+  // The season loads asked for before the held league's record was in; they start with it.
+  private waiting = new Set<SeasonLoadName>();
 
   constructor() {
-    makeAutoObservable<
-      LeaguesDetailsController,
-      'tableLoads' | 'pageSessions' | 'page' | 'openPages'
-    >(
+    makeAutoObservable<LeaguesDetailsController, 'tableLoads' | 'waiting'>(
       this,
       {
         leagueDetails: observableRef,
+        tableLeagueDetails: observableRef,
         selectedSeason: observableRef,
         tableSeason: observableRef,
         leagueStandings: observableRef,
@@ -106,9 +101,8 @@ export class LeaguesDetailsController implements Controller {
         leagueTeams: observableRef,
         tableRetry: observableRef,
         tableLoads: false,
-        pageSessions: false,
-        page: false,
-        openPages: false,
+        waiting: false,
+        loads: false,
       },
       { autoBind: true },
     );
@@ -150,7 +144,7 @@ export class LeaguesDetailsController implements Controller {
       guard: { refresh: retry, seconds: LEAGUE_LOAD_SECONDS },
       request: () => ApiService.loadLeagueById(leagueId),
       store: (record) => {
-        this.leagueDetails = record;
+        this.tableLeagueDetails = record;
         season = currentSeasonOf(record);
         if (season === null) return;
         this.tableSeason = season;
@@ -196,8 +190,6 @@ export class LeaguesDetailsController implements Controller {
   onSeasonChange(season: league_details.SeasonData): void {
     this.tableSeason = season;
     this.tableSeasonName = season.name ?? '';
-    this.standingsLoading = true;
-    this.fixturesLoading = true;
     this.tableStandingsLoading = true;
     void this.loadLeagueStandings2();
   }
@@ -209,23 +201,48 @@ export class LeaguesDetailsController implements Controller {
 
   // ---- the league page
 
-  /** The league record of a league page that has just opened; its season loads follow. */
-  loadLeagueById(leagueId: number): Promise<void> {
-    let settle: PageLoads['settle'] = () => {};
-    const season = new Promise<league_details.SeasonData | null>((resolve) => (settle = resolve));
-    const page: PageLoads = { isWanted: this.pageSessions.begin(), season, settle };
-    this.page = page;
-    return this.fetchLeagueRecord(page, leagueId);
+  // A flag is up until a load of its name has ended, with or without a record, for the held league.
+  private busy(name: LeagueLoadName): boolean {
+    const held = this.loads.held;
+    // A league record that failed ends its season loads too.
+    if (held !== null && this.loads.state(held, LeagueLoad.league) === 'failed') return false;
+    return this.loads.isBusy(name);
   }
 
-  private async fetchLeagueRecord(page: PageLoads, leagueId: number): Promise<void> {
+  get standingsLoading(): boolean {
+    return this.busy(LeagueLoad.standings);
+  }
+  get overviewLoading(): boolean {
+    return this.busy(LeagueLoad.overview);
+  }
+  get fixturesLoading(): boolean {
+    return this.busy(LeagueLoad.fixtures);
+  }
+  get playerStatsLoading(): boolean {
+    return this.busy(LeagueLoad.playerStats);
+  }
+  get teamsLoading(): boolean {
+    return this.busy(LeagueLoad.teams);
+  }
+
+  /** The league page `key` of `leagueId` is created: it holds the league page's records. */
+  openLeaguePage(leagueId: number, key: string): void {
+    this.loads.open(key, leagueId);
+  }
+
+  /** The league page `key` has closed: a league page beneath it takes its records back. */
+  closeLeaguePage(key: string): void {
+    this.loads.close(key);
+  }
+
+  /** The league record of the held league; its fixtures and overview loads follow. */
+  async loadLeagueById(leagueId: number): Promise<void> {
+    if (!this.loads.owns(leagueId)) return;
     let season: league_details.SeasonData | null = null;
-    const outcome = await runLoad({
+    const retry = () => void this.loadLeagueById(leagueId);
+    const result = await this.loads.run(LeagueLoad.league, leagueId, {
       name: 'loadLeagueById',
-      guard: {
-        refresh: () => void this.fetchLeagueRecord(page, leagueId),
-        seconds: LEAGUE_LOAD_SECONDS,
-      },
+      guard: { refresh: retry, seconds: LEAGUE_LOAD_SECONDS },
       request: () => ApiService.loadLeagueById(leagueId),
       store: (record) => {
         this.leagueDetails = record;
@@ -234,98 +251,101 @@ export class LeaguesDetailsController implements Controller {
         this.selectedSeason = season;
         this.seasonName = season.name ?? '';
       },
-      isWanted: page.isWanted,
     });
-    if (outcome === 'offline' || outcome === 'dropped') return;
-    page.settle(season);
-    void this.loadLeagueFixtures();
-    void this.loadLeagueOverview();
+    if (result !== 'done' || this.loads.state(leagueId, LeagueLoad.league) !== 'done') return;
+    const waiting = new Set<SeasonLoadName>([
+      LeagueLoad.fixtures,
+      LeagueLoad.overview,
+      ...this.waiting,
+    ]);
+    this.waiting.clear();
+    for (const name of waiting) void this.seasonLoad(name, leagueId);
   }
 
   /**
-   * One season load of the open league page: it waits for the page's league record and asks for
-   * its season; without one it sends nothing and stores the empty record.
+   * One season load of the held league: it asks for the season of that league's record (the empty
+   * record, without a request, when the record has none); asked before the record is in, it waits
+   * for it.
    */
-  private async pageSeasonLoad<T>(load: {
-    name: string;
-    retry: () => void;
-    request: (seasonId: number) => Promise<T>;
-    empty: () => T;
-    store: (value: T) => void;
-    finish: () => void;
-  }): Promise<void> {
-    const page = this.page;
-    await runLoad({
-      name: load.name,
-      guard: { refresh: load.retry, seconds: LEAGUE_LOAD_SECONDS },
-      request: async () => {
-        const season = await page.season;
-        // Nothing is asked for a page that has closed meanwhile; its answer would be dropped.
-        if (season?.id == null || !page.isWanted()) return load.empty();
-        return load.request(season.id);
+  private async seasonLoad(name: SeasonLoadName, leagueId: Subject | null): Promise<void> {
+    if (leagueId === null || !this.loads.owns(leagueId)) return;
+    if (this.loads.state(leagueId, LeagueLoad.league) !== 'done') {
+      this.waiting.add(name);
+      return;
+    }
+    const seasonId = currentSeasonOf(this.leagueDetails)?.id ?? null;
+    const load = this.seasonRequest(name);
+    await this.loads.run(name, leagueId, {
+      name,
+      guard: {
+        refresh: () => void this.seasonLoad(name, leagueId),
+        seconds: LEAGUE_LOAD_SECONDS,
       },
-      store: load.store,
-      finish: load.finish,
-      isWanted: page.isWanted,
+      request: () => (seasonId === null ? Promise.resolve(load.empty()) : load.request(seasonId)),
+      store: (record: unknown) => load.store(record),
     });
+  }
+
+  // The request, empty record and field of each season load.
+  private seasonRequest(name: SeasonLoadName): {
+    request: (seasonId: number) => Promise<unknown>;
+    empty: () => unknown;
+    store: (record: unknown) => void;
+  } {
+    const requests: Record<
+      SeasonLoadName,
+      ReturnType<LeaguesDetailsController['seasonRequest']>
+    > = {
+      standings: {
+        request: ApiService.loadStandings,
+        empty: () => new Standing(),
+        store: (record) => (this.leagueStandings = record as Standing),
+      },
+      overview: {
+        request: ApiService.loadOverview,
+        empty: () => new LeagueOverview(),
+        store: (record) => (this.leagueOverview = record as LeagueOverview),
+      },
+      fixtures: {
+        request: ApiService.loadLeagueFixtures,
+        empty: () => new LeagueFixtures(),
+        store: (record) => {
+          this.leagueFixtures = record as LeagueFixtures;
+          this.fixtureHandler();
+        },
+      },
+      playerStats: {
+        request: ApiService.loadLeaguePlayesStats,
+        empty: () => new LeaguePlayersStats(),
+        store: (record) => (this.playersStats = record as LeaguePlayersStats),
+      },
+      teams: {
+        request: ApiService.loadLeagueTeams,
+        empty: () => new Teams(),
+        store: (record) => (this.leagueTeams = record as Teams),
+      },
+    };
+    return requests[name];
   }
 
   loadLeagueStandings(): Promise<void> {
-    return this.pageSeasonLoad({
-      name: 'loadLeagueStandings',
-      retry: () => void this.loadLeagueStandings(),
-      request: ApiService.loadStandings,
-      empty: () => new Standing(),
-      store: (record) => (this.leagueStandings = record),
-      finish: () => (this.standingsLoading = false),
-    });
+    return this.seasonLoad(LeagueLoad.standings, this.loads.held);
   }
 
   loadLeagueOverview(): Promise<void> {
-    return this.pageSeasonLoad({
-      name: 'loadLeagueOverview',
-      retry: () => void this.loadLeagueOverview(),
-      request: ApiService.loadOverview,
-      empty: () => new LeagueOverview(),
-      store: (record) => (this.leagueOverview = record),
-      finish: () => (this.overviewLoading = false),
-    });
+    return this.seasonLoad(LeagueLoad.overview, this.loads.held);
   }
 
   loadLeagueFixtures(): Promise<void> {
-    return this.pageSeasonLoad({
-      name: 'loadLeagueFixtures',
-      retry: () => void this.loadLeagueFixtures(),
-      request: ApiService.loadLeagueFixtures,
-      empty: () => new LeagueFixtures(),
-      store: (record) => {
-        this.leagueFixtures = record;
-        this.fixtureHandler();
-      },
-      finish: () => (this.fixturesLoading = false),
-    });
+    return this.seasonLoad(LeagueLoad.fixtures, this.loads.held);
   }
 
   loadLeaguePlayesStats(): Promise<void> {
-    return this.pageSeasonLoad({
-      name: 'loadLeaguePlayesStats',
-      retry: () => void this.loadLeaguePlayesStats(),
-      request: ApiService.loadLeaguePlayesStats,
-      empty: () => new LeaguePlayersStats(),
-      store: (record) => (this.playersStats = record),
-      finish: () => (this.playerStatsLoading = false),
-    });
+    return this.seasonLoad(LeagueLoad.playerStats, this.loads.held);
   }
 
   loadLeagueTeams(): Promise<void> {
-    return this.pageSeasonLoad({
-      name: 'loadLeagueTeams',
-      retry: () => void this.loadLeagueTeams(),
-      request: ApiService.loadLeagueTeams,
-      empty: () => new Teams(),
-      store: (record) => (this.leagueTeams = record),
-      finish: () => (this.teamsLoading = false),
-    });
+    return this.seasonLoad(LeagueLoad.teams, this.loads.held);
   }
 
   /** The fixture lists of the held rounds, at this instant. */
@@ -338,39 +358,10 @@ export class LeaguesDetailsController implements Controller {
     this.previousTenFixtures = lists.previousTenFixtures;
   }
 
-  /** The league page `key` has opened: its league record loads. A page opens once. */
-  openLeaguePage(leagueId: number, key: string): void {
-    if (this.openPages.some((page) => page.key === key)) return;
-    this.openPages.push({ leagueId, key });
-    void this.loadLeagueById(leagueId);
-  }
-
-  /**
-   * The league page `key` has closed: its records go; a league page beneath it loads its own
-   * competition again, and its shown tab is built anew (`pageGeneration`), so it reloads too.
-   */
-  closeLeaguePage(key: string): void {
-    const index = this.openPages.findIndex((page) => page.key === key);
-    if (index < 0) return;
-    const wasTop = index === this.openPages.length - 1;
-    this.openPages.splice(index, 1);
-    if (!wasTop) return;
-    this.cdispose();
-    const below = this.openPages[this.openPages.length - 1];
-    if (below === undefined) return;
-    this.pageGeneration++;
-    void this.loadLeagueById(below.leagueId);
-  }
-
-  /** The league page has closed: its loads still under way are dropped and its records emptied. */
+  /** Another league takes the league page's records over: nothing of the previous one stays. */
   cdispose(): void {
-    this.pageSessions.begin();
-    this.page = closedPage();
-    this.standingsLoading = true;
-    this.playerStatsLoading = true;
-    this.fixturesLoading = true;
-    this.teamsLoading = true;
-    this.overviewLoading = true;
+    this.waiting.clear();
+    this.leagueDetails = new LeagueDetails();
     this.upcomingFixtures = new Map();
     this.pastFixtures = new Map();
     this.leagueStandings = new Standing();

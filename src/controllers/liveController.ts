@@ -6,7 +6,9 @@ import type { Controller } from '../core/registry';
 import { LiveLeagues, StreamingSources, live_matches } from '../models';
 import { ApiService } from '../services/apiService';
 import { kickoffMinutes } from '../utils/kickoff';
-import { latestOnly, runLoad } from './loadFrame';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { snackBarGone } from '../utils/snackBar';
+import { latestOnly, runLoad, type LoadResult } from './loadFrame';
 
 export const ALL_LEAGUES = 'All Leagues';
 
@@ -17,6 +19,12 @@ export const LIVE_BAND_MINUTES = 15;
 export function isInLiveBand(match: live_matches.Data): boolean {
   const minutes = kickoffMinutes(match.matchTime);
   return minutes !== null && minutes < LIVE_BAND_MINUTES;
+}
+
+/** A load of the lists that ended without them, and the load that "Try again" repeats. */
+export interface ListsFailure {
+  kind: 'failed' | 'offline';
+  retry: () => void;
 }
 
 export class LiveController implements Controller {
@@ -31,7 +39,10 @@ export class LiveController implements Controller {
   readonly liveMatches = new live_matches.LiveMatches();
   streamingSources: StreamingSources = new StreamingSources();
   selectedLeagueId = 0;
+  // The last load of the lists failed, or found no network (said once its snack bar has gone).
+  listsFailure: ListsFailure | null = null;
   private readonly matchesLoads = latestOnly();
+  private readonly listLoads = latestOnly();
 
   constructor() {
     makeObservable<LiveController>(this, {
@@ -42,6 +53,7 @@ export class LiveController implements Controller {
       leagueNames: observable,
       streamingSources: observableRef,
       selectedLeagueId: observable,
+      listsFailure: observableRef,
       onInit: action,
       onChangeLeague: action,
     });
@@ -52,7 +64,26 @@ export class LiveController implements Controller {
     this.leagueNames.push(ALL_LEAGUES);
   }
 
+  /** Records how a load of the lists ended; a newer one's start clears it. */
+  private listsEnded(result: LoadResult, failed: boolean, retry: () => void, mine: () => boolean) {
+    if (!mine()) return;
+    if (result === 'offline') {
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (mine()) runInAction(() => (this.listsFailure = { kind: 'offline', retry }));
+      });
+    } else if (result === 'failed' || failed) {
+      runInAction(() => (this.listsFailure = { kind: 'failed', retry }));
+    }
+  }
+
+  private listsLoadStarts(): () => boolean {
+    runInAction(() => (this.listsFailure = null));
+    return this.listLoads.begin();
+  }
+
   async loadLiveLeagues(): Promise<void> {
+    const mine = this.listsLoadStarts();
+    const retry = () => void this.loadLiveLeagues();
     const result = await runLoad({
       name: 'live leagues',
       guard: { refresh: () => void this.loadLiveLeagues(), seconds: 2 },
@@ -67,18 +98,22 @@ export class LiveController implements Controller {
     });
     // A request that failed loads no matches.
     if (result === 'done') void this.loadLiveMatches();
+    else this.listsEnded(result, false, retry, mine);
   }
 
   async loadLiveMatches(): Promise<void> {
     // Of overlapping loads (a league chosen while one runs) only the latest one's answer is
     // applied, and that load clears the loading flag.
     const isWanted = this.matchesLoads.begin();
+    const mine = this.listsLoadStarts();
     runInAction(() => (this.liveMatchesLoading = true));
-    await runLoad({
+    let failed = false;
+    const result = await runLoad({
       name: 'live matches',
       guard: { refresh: () => void this.loadLiveMatches(), seconds: 2 },
       request: () => ApiService.loadLiveMatches(this.selectedLeagueId),
       store: (record) => {
+        failed = ApiService.answeredWithStatus(record);
         const list = record.data;
         this.allMatches.data = list;
         this.hotMatches.data = list ? list.filter((m) => m.isHot === 1) : null;
@@ -89,6 +124,7 @@ export class LiveController implements Controller {
       },
       isWanted,
     });
+    this.listsEnded(result, failed, () => void this.loadLiveMatches(), mine);
   }
 
   /** Filters the matches by the league of that name ("All Leagues": every league) and reloads. */

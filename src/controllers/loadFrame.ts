@@ -45,15 +45,16 @@ export async function runLoad<T>(load: Load<T>): Promise<LoadResult> {
 
 async function frame<T>(load: Load<T>): Promise<LoadResult> {
   const wanted = load.isWanted ?? (() => true);
-  if (load.guard) {
-    const online = await connectivityGuard({
-      refresh: load.guard.refresh ?? undefined,
-      seconds: load.guard.seconds,
-    });
-    if (!online) return 'offline';
-  }
   let value: T;
   try {
+    // A connectivity check that fails ends the load as a failed request does.
+    if (load.guard) {
+      const online = await connectivityGuard({
+        refresh: load.guard.refresh ?? undefined,
+        seconds: load.guard.seconds,
+      });
+      if (!online) return 'offline';
+    }
     value = await load.request();
   } catch (error) {
     if (!wanted()) return 'dropped';

@@ -2,9 +2,9 @@
 // and next matches, the season's standings, the head-to-head record, and the line-up, commentary
 // and statistics that the tabs load when shown.
 //
-// One instance is shared by every match screen of a stack. The screen on top says so with
-// `focus(key)`; an answer to a load started while another screen (or none) was on top is dropped,
-// so a covered or closed screen never writes its fixture's records into the shared controller.
+// One instance is shared by every match screen of a stack; `loads` ties what it holds to one
+// fixture (the page on top), and every load runs for the fixture held when it was called, so a
+// covered or closed screen never writes its fixture's records into the shared controller.
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import type { Controller } from '../core/registry';
@@ -19,7 +19,7 @@ import {
   type team_matches,
 } from '../models';
 import { ApiService } from '../services/apiService';
-import { runLoad } from './loadFrame';
+import { SubjectLoads, type Subject } from './subjectLoads';
 
 /** The head-to-head counts, seen from this fixture's home team (team A). */
 export interface H2HSummary {
@@ -38,15 +38,27 @@ export interface H2HSummary {
 const SNACK_SECONDS = 2;
 const LAST_MATCHES = 5;
 
-type LoadingFlag =
-  | 'standingsLoading'
-  | 'localMatchesLoading'
-  | 'visitorMatchesLoading'
-  | 'lineupLoading'
-  | 'eventsLoading'
-  | 'commentaryLoading'
-  | 'statsLoading'
-  | 'h2hLoading';
+/** The names of the loads, as the views ask `loads.state` about them. */
+export const MatchLoad = {
+  events: 'events',
+  localMatches: 'localMatches',
+  visitorMatches: 'visitorMatches',
+  standings: 'standings',
+  h2h: 'h2h',
+  lineup: 'lineup',
+  commentary: 'commentary',
+  stats: 'stats',
+} as const;
+export type MatchLoadName = (typeof MatchLoad)[keyof typeof MatchLoad];
+
+/** The loads a match screen starts when it opens. */
+export const OPENING_LOADS: readonly MatchLoadName[] = [
+  MatchLoad.events,
+  MatchLoad.localMatches,
+  MatchLoad.visitorMatches,
+  MatchLoad.standings,
+  MatchLoad.h2h,
+];
 
 // An absent id is sent as the text "null".
 const idText = (id: number | null) => id as number;
@@ -92,15 +104,6 @@ export function h2hSummaryOf(meetings: fixture.Data[], homeId: number | null): H
 }
 
 export class MatchDetailsController implements Controller {
-  standingsLoading = true;
-  localMatchesLoading = true;
-  visitorMatchesLoading = true;
-  lineupLoading = true;
-  eventsLoading = true;
-  commentaryLoading = true;
-  statsLoading = true;
-  h2hLoading = true;
-
   h2hSummary: Partial<H2HSummary> = {};
   standing: Standing = new Standing();
   h2hFixtures: Fixture = new Fixture();
@@ -113,11 +116,11 @@ export class MatchDetailsController implements Controller {
   commentary: Commentary = new Commentary();
   fixtureStats: FixtureStats = new FixtureStats();
 
-  // The screen on top of the stack of match screens; null until one says so.
-  private onTop: object | string | null = null;
+  /** The fixture whose records are held (the match page on top), and how its loads stand. */
+  readonly loads = new SubjectLoads(() => this.clearRecords());
 
   constructor() {
-    makeAutoObservable<MatchDetailsController, 'onTop'>(
+    makeAutoObservable<MatchDetailsController>(
       this,
       {
         h2hSummary: observableRef,
@@ -131,26 +134,39 @@ export class MatchDetailsController implements Controller {
         fixtureEvent: observableRef,
         commentary: observableRef,
         fixtureStats: observableRef,
-        onTop: false,
+        loads: false,
       },
       { autoBind: true },
     );
   }
 
-  /** The match screen `key` is now on top: only its loads may write from here on. */
-  focus(key: string): void {
-    this.onTop = key;
+  private busy(name: MatchLoadName): boolean {
+    return this.loads.isBusy(name);
   }
 
-  /** The match screen `key` closes: the answers of its loads still running are dropped. */
-  leave(key: string): void {
-    if (this.onTop === key) this.onTop = {};
+  get standingsLoading(): boolean {
+    return this.busy(MatchLoad.standings);
   }
-
-  /** True while the screen on top is the one that was on top when the load began. */
-  private wanted(): () => boolean {
-    const owner = this.onTop;
-    return () => this.onTop === owner;
+  get localMatchesLoading(): boolean {
+    return this.busy(MatchLoad.localMatches);
+  }
+  get visitorMatchesLoading(): boolean {
+    return this.busy(MatchLoad.visitorMatches);
+  }
+  get lineupLoading(): boolean {
+    return this.busy(MatchLoad.lineup);
+  }
+  get eventsLoading(): boolean {
+    return this.busy(MatchLoad.events);
+  }
+  get commentaryLoading(): boolean {
+    return this.busy(MatchLoad.commentary);
+  }
+  get statsLoading(): boolean {
+    return this.busy(MatchLoad.stats);
+  }
+  get h2hLoading(): boolean {
+    return this.busy(MatchLoad.h2h);
   }
 
   loadTeamMatches(homeId: number | null, awayId: number | null, fixtureId: number | null): void {
@@ -163,31 +179,31 @@ export class MatchDetailsController implements Controller {
     void this.loadVisitorTeamMatches(awayId);
   }
 
-  /** The common frame of the loads: guard with "Refresh", request, store, then clear `flag`. */
+  /**
+   * The common frame of the loads, for the fixture held now: guard with a "Refresh" that repeats
+   * the load for that fixture (and does nothing once its page has gone), request, store.
+   */
   private load<T>(
-    name: string,
-    flag: LoadingFlag,
-    retry: () => void,
+    name: MatchLoadName,
     request: () => Promise<T>,
     store: (record: T) => void,
+    subject: Subject | null = this.loads.held,
   ): Promise<unknown> {
-    return runLoad({
+    if (subject === null) return Promise.resolve();
+    return this.loads.run(name, subject, {
       name,
-      guard: { refresh: retry, seconds: SNACK_SECONDS },
+      guard: {
+        refresh: () => void this.load(name, request, store, subject),
+        seconds: SNACK_SECONDS,
+      },
       request,
       store,
-      finish: () => {
-        this[flag] = false;
-      },
-      isWanted: this.wanted(),
     });
   }
 
   async loadFixtureEvent(id: number | null): Promise<void> {
     await this.load(
-      'fixture events',
-      'eventsLoading',
-      () => void this.loadFixtureEvent(id),
+      MatchLoad.events,
       () => ApiService.loadFixtureEvents(idText(id)),
       (record) => {
         this.fixtureEvent = record;
@@ -205,9 +221,7 @@ export class MatchDetailsController implements Controller {
 
   async loadLocalTeamMatches(id: number | null): Promise<void> {
     await this.load(
-      'home team matches',
-      'localMatchesLoading',
-      () => void this.loadLocalTeamMatches(id),
+      MatchLoad.localMatches,
       () => ApiService.loadTeamMatchesById(idText(id)),
       (record) => this.storeTeamMatches(record, this.localLastMatches),
     );
@@ -215,9 +229,7 @@ export class MatchDetailsController implements Controller {
 
   async loadVisitorTeamMatches(id: number | null): Promise<void> {
     await this.load(
-      'away team matches',
-      'visitorMatchesLoading',
-      () => void this.loadVisitorTeamMatches(id),
+      MatchLoad.visitorMatches,
       () => ApiService.loadTeamMatchesById(idText(id)),
       (record) => this.storeTeamMatches(record, this.visitorLastMatches),
     );
@@ -225,9 +237,7 @@ export class MatchDetailsController implements Controller {
 
   async loadHead2head(homeId: number | null, awayId: number | null): Promise<void> {
     await this.load(
-      'head to head',
-      'h2hLoading',
-      () => void this.loadHead2head(homeId, awayId),
+      MatchLoad.h2h,
       () => ApiService.loadHead2head(idText(homeId), idText(awayId)),
       (record) => {
         this.h2hFixtures = record;
@@ -239,9 +249,7 @@ export class MatchDetailsController implements Controller {
 
   async loadStandings(seasonId: number | null): Promise<void> {
     await this.load(
-      'standings',
-      'standingsLoading',
-      () => void this.loadStandings(seasonId),
+      MatchLoad.standings,
       () => ApiService.loadStandings(idText(seasonId)),
       (record) => {
         this.standing = record;
@@ -251,9 +259,7 @@ export class MatchDetailsController implements Controller {
 
   async loadFixtureLineup(id: number | null): Promise<void> {
     await this.load(
-      'line-up',
-      'lineupLoading',
-      () => void this.loadFixtureLineup(id),
+      MatchLoad.lineup,
       () => ApiService.loadFixtureLineup(idText(id)),
       (record) => {
         this.fixtureLineup = record;
@@ -263,9 +269,7 @@ export class MatchDetailsController implements Controller {
 
   async loadCommentary(id: number | null): Promise<void> {
     await this.load(
-      'commentary',
-      'commentaryLoading',
-      () => void this.loadCommentary(id),
+      MatchLoad.commentary,
       () => ApiService.loadCommentary(idText(id)),
       (record) => {
         this.commentary = record;
@@ -275,13 +279,26 @@ export class MatchDetailsController implements Controller {
 
   async loadFixtureStats(id: number | null): Promise<void> {
     await this.load(
-      'statistics',
-      'statsLoading',
-      () => void this.loadFixtureStats(id),
+      MatchLoad.stats,
       () => ApiService.loadFixtureStats(idText(id)),
       (record) => {
         this.fixtureStats = record;
       },
     );
+  }
+
+  // Another fixture takes the records over: nothing of the previous one stays.
+  private clearRecords(): void {
+    this.h2hSummary = {};
+    this.standing = new Standing();
+    this.h2hFixtures = new Fixture();
+    this.localLastMatches = [];
+    this.visitorLastMatches = [];
+    this.nextMatches = [];
+    this.secondNextMatches = [];
+    this.fixtureLineup = new FixtureLineup();
+    this.fixtureEvent = new FixtureEvent();
+    this.commentary = new Commentary();
+    this.fixtureStats = new FixtureStats();
   }
 }

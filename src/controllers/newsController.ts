@@ -1,11 +1,22 @@
-// The news of the News tab and the article its article screen shows.
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+// The news of the News tab and the article its article screen shows. The article screen owns its
+// article (`articles`, by its link): an answer for a screen that has closed, or for an earlier
+// article, is dropped, and the screen shows only its own article's texts.
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 import type { Controller } from '../core/registry';
 import { NewsDtls, type News } from '../models';
 import { ApiService } from '../services/apiService';
-import { showSnackBar } from '../utils/snackBar';
+import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
+import { showSnackBar, snackBarGone } from '../utils/snackBar';
 import { latestOnly, runLoad } from './loadFrame';
+import { SubjectLoads, type Subject } from './subjectLoads';
 
 export const ARTICLE_SERVER_ERROR = 'Server Error! Please Try again.555';
 
@@ -15,21 +26,35 @@ const SNACK_BAR_SECONDS = 2;
 /** One opening of the article screen: the link it asked for. */
 export interface ArticleRequest {
   readonly url: string | null | undefined;
+  // The page that holds the article.
+  readonly key: string;
 }
+
+/** The subject of an article screen: its link ("" when the item had none). */
+export const articleSubject = (url: string | null | undefined): Subject =>
+  typeof url === 'string' ? url : '';
+
+const ARTICLE = 'article';
 
 export class NewsController implements Controller {
   newsList: News[] = [];
   newsDetails: NewsDtls = new NewsDtls();
   isLoading = true;
-  isDetailsLoading = true;
   // The last list load gave no list (another status, a body without "news", no answer); the list
   // on screen is the one before.
   loadFailed = false;
+  // The first list load found no network: once its snack bar has gone the page says so.
+  offline = false;
+
+  /** The article the article screen holds, and how its load stands. */
+  readonly articles = new SubjectLoads(() => {
+    this.newsDetails = new NewsDtls();
+  });
 
   // The article asked for last, until its screen closes.
   private article: ArticleRequest | null = null;
+  private pages = 0;
   private readonly listLoads = latestOnly();
-  private readonly articleLoads = latestOnly();
 
   readonly loadFootballNewsRetry = (): void => void this.loadFootballNews();
 
@@ -39,13 +64,17 @@ export class NewsController implements Controller {
   };
 
   constructor() {
-    makeObservable<NewsController>(this, {
+    makeObservable<NewsController, 'article' | 'setOffline'>(this, {
       newsList: observableShallow,
       newsDetails: observableRef,
       isLoading: observable,
-      isDetailsLoading: observable,
       loadFailed: observable,
+      offline: observable,
+      article: observableRef,
+      isDetailsLoading: computed,
       closeDetails: action,
+      loadNewsDetails: action,
+      setOffline: action,
     });
   }
 
@@ -58,7 +87,8 @@ export class NewsController implements Controller {
     // Of loads in flight, only the answer of the one sent last is kept.
     let isWanted = () => true;
     let stored = false;
-    await runLoad({
+    this.setOffline(false);
+    const outcome = await runLoad({
       name: 'news list',
       guard: { refresh: this.loadFootballNewsRetry, seconds: SNACK_BAR_SECONDS },
       request: () => {
@@ -76,12 +106,30 @@ export class NewsController implements Controller {
       },
       isWanted: () => isWanted(),
     });
+    // Offline before any list: once the snack bar has gone, the page offers to try again.
+    if (outcome === 'offline' && this.isLoading) {
+      const started = this.listLoads.begin();
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (started() && this.isLoading) this.setOffline(true);
+      });
+    }
+  }
+
+  private setOffline(value: boolean): void {
+    this.offline = value;
+  }
+
+  /** True until the article of the open article screen has arrived (or failed). */
+  get isDetailsLoading(): boolean {
+    return this.article === null || this.articles.isBusy(ARTICLE);
   }
 
   /** Loads the article at `url`, the link of a news item, for the article screen now open. */
   loadNewsDetails(url: string | null | undefined): Promise<void> {
-    this.article = { url };
-    return this.loadArticle(this.article);
+    const article = { url, key: `article-${++this.pages}` };
+    this.articles.open(article.key, articleSubject(url));
+    this.article = article;
+    return this.loadArticle(article);
   }
 
   /** The opening of the article screen that asked last; null once it closed. */
@@ -95,36 +143,32 @@ export class NewsController implements Controller {
    */
   closeDetails(article: ArticleRequest | null): void {
     if (article === null || article !== this.article) return;
+    this.articles.close(article.key);
     this.article = null;
-    this.isDetailsLoading = true;
   }
 
   private async loadArticle(article: ArticleRequest): Promise<void> {
-    let isLatest = () => true;
+    const retry = () => void this.loadArticle(article);
     let stored = false;
-    await runLoad({
+    await this.articles.run(ARTICLE, articleSubject(article.url), {
       name: 'news article',
-      guard: { refresh: this.loadNewsDetailsRetry, seconds: SNACK_BAR_SECONDS },
+      guard: { refresh: retry, seconds: SNACK_BAR_SECONDS },
       request: () => {
-        isLatest = this.articleLoads.begin();
         const { url } = article;
         if (typeof url !== 'string') return Promise.reject(new TypeError('no article link'));
         return ApiService.loadNewsDetails(url);
       },
       store: (record) => {
-        if (record.newsDtls === null) return;
+        if (record.newsDtls === null) throw new TypeError('no article in the answer');
         this.newsDetails = record.newsDtls;
         stored = true;
       },
       finish: () => {
-        if (!stored) {
-          // The screen shows this article's own texts only, never an earlier one's paragraphs.
-          this.newsDetails = new NewsDtls();
-          showSnackBar(ARTICLE_SERVER_ERROR, this.loadNewsDetailsRetry, SNACK_BAR_SECONDS);
-        }
-        this.isDetailsLoading = false;
+        if (stored) return;
+        // The screen shows this article's own texts only, never an earlier one's paragraphs.
+        this.newsDetails = new NewsDtls();
+        showSnackBar(ARTICLE_SERVER_ERROR, retry, SNACK_BAR_SECONDS);
       },
-      isWanted: () => isLatest() && this.article === article,
     });
   }
 }

@@ -2,21 +2,27 @@
 // line-up appearances) and the matches of the player's line-ups by day.
 //
 // One instance is shared by every player page of a stack (a player page opened through a match
-// screen of another). It holds one player's records at a time: a load for another player first
-// empties them and raises both loading flags, and answers of loads begun for another player are
-// dropped, so a page never shows another player's matches. When the upper page closes, the page
-// beneath loads its own player again.
+// screen of another). It holds one player's records at a time (`loads`, the player of the page on
+// top): a page taking them over for another player empties them, and answers of loads begun for
+// another player, or for a page that has gone, are dropped, so a page never shows another player's
+// matches. When the upper page closes, the page beneath loads its own player again.
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Controller } from '../core/registry';
 import { Fixture, PlayerDetails, type fixture } from '../models';
 import { ApiService } from '../services/apiService';
 import type { DayMap } from './leagueFixtureLists';
-import { runLoad } from './loadFrame';
 import { splitFixturesByDay } from './playerFixtureDays';
+import { SubjectLoads, type Subject } from './subjectLoads';
 
 /** The player page's "id"; null when the calling row had none (nothing is requested then). */
 export type PlayerId = number | null;
+
+/** The names of the player page's loads, as its views ask `loads.state` about them. */
+export const PlayerLoad = { player: 'player', matches: 'matches' } as const;
+
+/** The subject of a player page: its player id ("" for a row without one). */
+export const playerSubject = (id: PlayerId): Subject => id ?? '';
 
 // How long the no-connection snack bar of these loads shows, in seconds.
 const SNACK_SECONDS = 20;
@@ -35,21 +41,17 @@ export function lineupFixtureIds(details: PlayerDetails): string {
 }
 
 export class PlayerDetailsController implements Controller {
-  detailsLoading = true;
-  matchesLoading = true;
   playerDetails: PlayerDetails = new PlayerDetails();
   fixtures: Fixture = new Fixture();
   matches: fixture.Data[] = [];
   upcomingFixtures: DayMap = new Map();
   pastFixtures: DayMap = new Map();
 
-  // The player whose records are held; undefined before the first load.
-  private heldPlayer: PlayerId | undefined = undefined;
-  // The player pages that share this instance, lowest first, each with its player.
-  private pages: { key: string; id: PlayerId }[] = [];
+  /** The player whose records are held (the player page on top), and how its loads stand. */
+  readonly loads = new SubjectLoads(() => this.clearRecords());
 
   constructor() {
-    makeAutoObservable<PlayerDetailsController, 'heldPlayer' | 'pages'>(
+    makeAutoObservable<PlayerDetailsController>(
       this,
       {
         playerDetails: observableRef,
@@ -57,84 +59,81 @@ export class PlayerDetailsController implements Controller {
         matches: observableRef,
         upcomingFixtures: observableRef,
         pastFixtures: observableRef,
-        heldPlayer: false,
-        pages: false,
+        loads: false,
       },
       { autoBind: true },
     );
   }
 
-  /** The player whose records are held (undefined before any load). */
+  get detailsLoading(): boolean {
+    return this.loads.isBusy(PlayerLoad.player);
+  }
+
+  get matchesLoading(): boolean {
+    const held = this.loads.held;
+    // A player record that failed ends the matches too.
+    if (held !== null && this.loads.state(held, PlayerLoad.player) === 'failed') return false;
+    return this.loads.isBusy(PlayerLoad.matches);
+  }
+
+  /** The player whose records are held (undefined before any page opened). */
   get playerId(): PlayerId | undefined {
-    return this.heldPlayer;
+    const held = this.loads.held;
+    if (held === null) return undefined;
+    return held === '' ? null : (held as number);
   }
 
-  /** A player page opens (`key` names it): its player loads. */
+  /** A player page of player `id` is created (`key` names it): it holds the records from now on. */
   openPage(key: string, id: PlayerId): void {
-    this.pages.push({ key, id });
-    void this.loadPlayerDetails(id);
+    this.loads.open(key, playerSubject(id));
   }
 
-  /** A player page closes: the page beneath, if any, loads its own player again. */
+  /** A player page closes: the page beneath, if any, takes the records back. */
   closePage(key: string): void {
-    const wasTop = this.pages.at(-1)?.key === key;
-    this.pages = this.pages.filter((page) => page.key !== key);
-    const beneath = this.pages.at(-1);
-    if (wasTop && beneath) void this.loadPlayerDetails(beneath.id);
+    this.loads.close(key);
   }
 
   /** The player record, then (on its own) the matches of its line-ups; returns once stored. */
   async loadPlayerDetails(id: PlayerId): Promise<void> {
-    if (this.heldPlayer !== id) this.holdPlayer(id);
-    if (id === null) {
-      // A row without a player id: nothing to ask for, the tabs show their empty texts.
-      this.detailsLoading = false;
-      this.matchesLoading = false;
-      return;
-    }
+    const subject = playerSubject(id);
     let ids = '';
-    const result = await runLoad({
+    const result = await this.loads.run(PlayerLoad.player, subject, {
       name: 'player',
-      guard: {
-        refresh: () => {
-          if (this.heldPlayer === id) void this.loadPlayerDetails(id);
-        },
-        seconds: SNACK_SECONDS,
-      },
-      request: () => ApiService.loadPlayerDetails(id),
+      // A row without a player id asks for nothing: the tabs show their empty texts.
+      guard:
+        id === null
+          ? null
+          : { refresh: () => void this.loadPlayerDetails(id), seconds: SNACK_SECONDS },
+      request: () =>
+        id === null ? Promise.resolve(new PlayerDetails()) : ApiService.loadPlayerDetails(id),
       store: (details) => {
         this.playerDetails = details;
         ids = lineupFixtureIds(details);
       },
-      finish: () => {
-        if (ids === '') this.matchesLoading = false;
-        this.detailsLoading = false;
-      },
-      isWanted: () => this.heldPlayer === id,
     });
-    if (result === 'done' && ids !== '') void this.loadFixture(ids);
+    if (result === 'done') void this.matchesOf(subject, ids);
   }
 
   /** The matches of the fixture ids ("," between them), grouped by day. */
   async loadFixture(ids: string): Promise<void> {
-    const player = this.heldPlayer;
-    await runLoad({
+    const held = this.loads.held;
+    if (held !== null) await this.matchesOf(held, ids);
+  }
+
+  private async matchesOf(subject: Subject, ids: string): Promise<void> {
+    await this.loads.run(PlayerLoad.matches, subject, {
       name: 'player matches',
-      guard: {
-        refresh: () => {
-          if (this.heldPlayer === player) void this.loadFixture(ids);
-        },
-        seconds: SNACK_SECONDS,
-      },
-      request: () => ApiService.loadFixtureByIds(ids),
+      // Without line-ups there are no matches to ask for.
+      guard:
+        ids === ''
+          ? null
+          : { refresh: () => void this.matchesOf(subject, ids), seconds: SNACK_SECONDS },
+      request: () =>
+        ids === '' ? Promise.resolve(new Fixture()) : ApiService.loadFixtureByIds(ids),
       store: (fixtures) => {
         this.fixtures = fixtures;
         this.fixtureHandler();
       },
-      finish: () => {
-        this.matchesLoading = false;
-      },
-      isWanted: () => this.heldPlayer === player,
     });
   }
 
@@ -146,15 +145,12 @@ export class PlayerDetailsController implements Controller {
     this.pastFixtures = pastFixtures;
   }
 
-  // Another player's records are held: drop them and show placeholders until this player's load.
-  private holdPlayer(id: PlayerId): void {
-    this.heldPlayer = id;
+  // Another player takes the records over: nothing of the previous one stays.
+  private clearRecords(): void {
     this.playerDetails = new PlayerDetails();
     this.fixtures = new Fixture();
     this.matches = [];
     this.upcomingFixtures = new Map();
     this.pastFixtures = new Map();
-    this.detailsLoading = true;
-    this.matchesLoading = true;
   }
 }

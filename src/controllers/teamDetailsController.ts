@@ -2,9 +2,10 @@
 // standings of its current season, its transfers, squad, trophies and top players.
 //
 // One instance is shared by every team page of a stack (a team page opened through a match screen
-// of another). It holds one team's records at a time: a load for another team first empties them
-// and raises the loading flags, and answers of loads begun for another team are dropped, so a page
-// never shows a table or squad of a team it was not opened for.
+// of another). It holds one team's records at a time (`loads`, the team of the page on top): a
+// page taking them over for another team empties them, and answers of loads begun for another
+// team, or for a page that has gone, are dropped, so a page never shows a table or squad of a team
+// it was not opened for.
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import type { Controller } from '../core/registry';
@@ -18,7 +19,7 @@ import {
   type fixture,
 } from '../models';
 import { ApiService } from '../services/apiService';
-import { runLoad } from './loadFrame';
+import { SubjectLoads } from './subjectLoads';
 
 /** The team page's "id": the team's integer id, or the empty text when the calling row had none. */
 export type TeamId = number | string;
@@ -26,24 +27,18 @@ export type TeamId = number | string;
 // How long the no-connection snack bar of these loads shows, in seconds.
 const SNACK_SECONDS = 2;
 
-type LoadingFlag =
-  'matchesLoading' | 'transfersLoading' | 'standingsLoading' | 'trophiesLoading' | 'squadLoading';
-
-const FLAGS: readonly LoadingFlag[] = [
-  'matchesLoading',
-  'transfersLoading',
-  'standingsLoading',
-  'trophiesLoading',
-  'squadLoading',
-];
+/** The names of the team page's loads, as its views ask `loads.state` about them. */
+export const TeamLoad = {
+  team: 'team',
+  standings: 'standings',
+  topPlayers: 'topPlayers',
+  squad: 'squad',
+  trophies: 'trophies',
+  transfers: 'transfers',
+} as const;
+export type TeamLoadName = (typeof TeamLoad)[keyof typeof TeamLoad];
 
 export class TeamDetailsController implements Controller {
-  matchesLoading = true;
-  transfersLoading = true;
-  standingsLoading = true;
-  trophiesLoading = true;
-  squadLoading = true;
-
   team: team_matches.TeamMatches = new team_matches.TeamMatches();
   currentSeason: team_matches.ActiveSeasonsData = new team_matches.ActiveSeasonsData();
   allMatches: fixture.Data[] = [];
@@ -55,13 +50,11 @@ export class TeamDetailsController implements Controller {
   squad: team_squad.TeamSquad = new team_squad.TeamSquad();
   topPlayers: TeamTopPlayers = new TeamTopPlayers();
 
-  // The id of the team whose records are held; null before the first team load.
-  private heldTeam: TeamId | null = null;
-  // The team pages that share this instance, lowest first, each with its team.
-  private pages: { key: string; id: TeamId }[] = [];
+  /** The team whose records are held (the team page on top), and how its loads stand. */
+  readonly loads = new SubjectLoads(() => this.clearRecords());
 
   constructor() {
-    makeAutoObservable<TeamDetailsController, 'heldTeam' | 'pages'>(
+    makeAutoObservable<TeamDetailsController>(
       this,
       {
         team: observableRef,
@@ -74,30 +67,41 @@ export class TeamDetailsController implements Controller {
         trophies: observableRef,
         squad: observableRef,
         topPlayers: observableRef,
-        heldTeam: false,
-        pages: false,
+        loads: false,
       },
       { autoBind: true },
     );
   }
 
-  /** The id of the team whose records are held (null before any team load). */
+  get matchesLoading(): boolean {
+    return this.loads.isBusy(TeamLoad.team);
+  }
+  get transfersLoading(): boolean {
+    return this.loads.isBusy(TeamLoad.transfers);
+  }
+  get standingsLoading(): boolean {
+    return this.loads.isBusy(TeamLoad.standings);
+  }
+  get trophiesLoading(): boolean {
+    return this.loads.isBusy(TeamLoad.trophies);
+  }
+  get squadLoading(): boolean {
+    return this.loads.isBusy(TeamLoad.squad);
+  }
+
+  /** The id of the team whose records are held (null before any team page opened). */
   get teamId(): TeamId | null {
-    return this.heldTeam;
+    return this.loads.held;
   }
 
-  /** A team page opens (`key` names it): its team loads. */
+  /** A team page of team `id` is created (`key` names it): it holds the records from now on. */
   openPage(key: string, id: TeamId): void {
-    this.pages.push({ key, id });
-    this.loadTeamById(id);
+    this.loads.open(key, id);
   }
 
-  /** A team page closes: the flags go up, and the page beneath, if any, loads its own team again. */
+  /** A team page closes: the page beneath, if any, takes the records back. */
   closePage(key: string): void {
-    this.pages = this.pages.filter((page) => page.key !== key);
-    this.cdispose();
-    const beneath = this.pages.at(-1);
-    if (beneath) this.loadTeamById(beneath.id);
+    this.loads.close(key);
   }
 
   /** Starts the team load; returns at once. */
@@ -107,8 +111,7 @@ export class TeamDetailsController implements Controller {
 
   /** The team record and its match lists and current season, then the five further loads. */
   async loadTeamMatchesById(id: TeamId): Promise<void> {
-    if (this.heldTeam !== id) this.holdTeam(id);
-    const result = await runLoad({
+    const result = await this.loads.run(TeamLoad.team, id, {
       name: 'team',
       guard: { refresh: () => void this.loadTeamMatchesById(id), seconds: SNACK_SECONDS },
       request: () => ApiService.loadTeamMatchesById(id),
@@ -124,10 +127,6 @@ export class TeamDetailsController implements Controller {
         const current = seasons.find((s) => s.id === data?.currentSeasonId);
         if (current) this.currentSeason = current;
       },
-      finish: () => {
-        this.matchesLoading = false;
-      },
-      isWanted: () => this.heldTeam === id,
     });
     if (result !== 'done') return;
     void this.loadStandings();
@@ -139,87 +138,68 @@ export class TeamDetailsController implements Controller {
 
   /** The standings of the current season ("null" in place of a missing season id). */
   async loadStandings(): Promise<void> {
-    const team = this.heldTeam;
+    const team = this.loads.held;
+    if (team === null) return;
     const seasonId = this.currentSeason.id;
-    await runLoad({
+    await this.loads.run(TeamLoad.standings, team, {
       name: 'team standings',
-      guard: { refresh: () => void this.loadStandings(), seconds: SNACK_SECONDS },
+      guard: { refresh: () => void this.standingsOf(team), seconds: SNACK_SECONDS },
       request: () => ApiService.loadStandings(seasonId ?? 'null'),
       store: (standing) => {
         this.standing = standing;
       },
-      finish: () => {
-        this.standingsLoading = false;
-      },
-      isWanted: () => this.heldTeam === team,
     });
   }
 
-  async loadTopPlayers(id: TeamId): Promise<void> {
-    await runLoad({
-      name: 'team top players',
-      guard: { refresh: () => void this.loadTopPlayers(id), seconds: SNACK_SECONDS },
-      request: () => ApiService.loadTeamTopPlayersById(id),
-      store: (players) => {
-        this.topPlayers = players;
+  // A "Refresh" of the standings acts for the team that raised it only.
+  private standingsOf(team: TeamId): void {
+    if (this.loads.owns(team)) void this.loadStandings();
+  }
+
+  /** One record load of team `id` into its field. */
+  private async teamLoad<T>(
+    name: TeamLoadName,
+    id: TeamId,
+    request: (id: TeamId) => Promise<T>,
+    store: (record: T) => void,
+  ): Promise<void> {
+    await this.loads.run(name, id, {
+      name: `team ${name}`,
+      guard: {
+        refresh: () => void this.teamLoad(name, id, request, store),
+        seconds: SNACK_SECONDS,
       },
-      isWanted: () => this.heldTeam === id,
+      request: () => request(id),
+      store,
     });
   }
 
-  async loadSquad(id: TeamId): Promise<void> {
-    await runLoad({
-      name: 'team squad',
-      guard: { refresh: () => void this.loadSquad(id), seconds: SNACK_SECONDS },
-      request: () => ApiService.loadTeamSquadById(id),
-      store: (squad) => {
-        this.squad = squad;
-      },
-      finish: () => {
-        this.squadLoading = false;
-      },
-      isWanted: () => this.heldTeam === id,
+  loadTopPlayers(id: TeamId): Promise<void> {
+    return this.teamLoad(TeamLoad.topPlayers, id, ApiService.loadTeamTopPlayersById, (r) => {
+      this.topPlayers = r;
     });
   }
 
-  async loadTrophies(id: TeamId): Promise<void> {
-    await runLoad({
-      name: 'team trophies',
-      guard: { refresh: () => void this.loadTrophies(id), seconds: SNACK_SECONDS },
-      request: () => ApiService.loadTeamTrophiesById(id),
-      store: (trophies) => {
-        this.trophies = trophies;
-      },
-      finish: () => {
-        this.trophiesLoading = false;
-      },
-      isWanted: () => this.heldTeam === id,
+  loadSquad(id: TeamId): Promise<void> {
+    return this.teamLoad(TeamLoad.squad, id, ApiService.loadTeamSquadById, (r) => {
+      this.squad = r;
     });
   }
 
-  async loadTeamTransfersById(id: TeamId): Promise<void> {
-    await runLoad({
-      name: 'team transfers',
-      guard: { refresh: () => void this.loadTeamTransfersById(id), seconds: SNACK_SECONDS },
-      request: () => ApiService.loadTeamTransfersById(id),
-      store: (transfers) => {
-        this.transfers = transfers;
-      },
-      finish: () => {
-        this.transfersLoading = false;
-      },
-      isWanted: () => this.heldTeam === id,
+  loadTrophies(id: TeamId): Promise<void> {
+    return this.teamLoad(TeamLoad.trophies, id, ApiService.loadTeamTrophiesById, (r) => {
+      this.trophies = r;
     });
   }
 
-  /** A team page closes: the five loading flags back to true; records are kept. */
-  cdispose(): void {
-    for (const flag of FLAGS) this[flag] = true;
+  loadTeamTransfersById(id: TeamId): Promise<void> {
+    return this.teamLoad(TeamLoad.transfers, id, ApiService.loadTeamTransfersById, (r) => {
+      this.transfers = r;
+    });
   }
 
-  // Another team's records are held: drop them all and show placeholders until this team's load.
-  private holdTeam(id: TeamId): void {
-    this.heldTeam = id;
+  // Another team takes the records over: nothing of the previous one stays.
+  private clearRecords(): void {
     this.team = new team_matches.TeamMatches();
     this.currentSeason = new team_matches.ActiveSeasonsData();
     this.allMatches = [];
@@ -230,6 +210,5 @@ export class TeamDetailsController implements Controller {
     this.trophies = new TeamTrophies();
     this.squad = new team_squad.TeamSquad();
     this.topPlayers = new TeamTopPlayers();
-    for (const flag of FLAGS) this[flag] = true;
   }
 }

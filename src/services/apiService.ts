@@ -102,12 +102,20 @@ export interface HttpClient {
 
 type Body = Record<string, unknown>;
 
+// The empty records given for an answer with a status other than 200.
+const statusAnswers = new WeakSet<object>();
+
 export class ApiService {
   /** The one HTTP client, created on first use. */
   private static httpClient: HttpClient | null = null;
 
   static get client(): HttpClient {
     return (ApiService.httpClient ??= { fetch: (url, init) => fetch(url, init) });
+  }
+
+  /** True for the empty record that stands for an answer with a status other than 200. */
+  static answeredWithStatus(record: unknown): boolean {
+    return typeof record === 'object' && record !== null && statusAnswers.has(record);
   }
 
   /** Replaces the client; for tests. */
@@ -177,7 +185,11 @@ export class ApiService {
     headers?: Record<string, string>,
   ): Promise<R> {
     const text = await ApiService.send(urlText, method, body, headers);
-    if (text === null) return new type();
+    if (text === null) {
+      const empty = new type();
+      if (typeof empty === 'object' && empty !== null) statusAnswers.add(empty);
+      return empty;
+    }
     try {
       const json = decodeJson(text);
       if (json === null || typeof json !== 'object' || Array.isArray(json)) {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { LeagueFixtures } from '../../models';
 import { fixtureLists, splitDays } from '../leagueFixtureLists';
+import { roundsJson } from '../../testing/standingJson';
 import { rounds } from './leagueRounds';
 
 const ids = (list: { id: number }[]) => list.map((m) => m.id);
@@ -68,6 +69,23 @@ describe('fixtureLists', () => {
     const lists = fixtureLists(rounds(days), now);
     expect(ids(lists.allFixtures)).toHaveLength(25);
     expect(ids(lists.previousTenFixtures)).toEqual([22, 23, 24, 25, 19, 20, 21, 16, 17, 18]);
+  });
+
+  test("on a match day the previous ten leave out today's fixtures to come, latest kick-off first", () => {
+    const at = (day: string, hour: number) => ({
+      day,
+      timestamp: new Date(`${day}T${String(hour).padStart(2, '0')}:00:00`).getTime() / 1000,
+    });
+    const fixtures = [
+      at('2026-05-02', 15),
+      at('2026-05-03', 8),
+      at('2026-05-03', 20),
+      at('2026-05-03', 9),
+      at('2026-05-01', 18),
+    ].map((o, i) => ({ ...o, id: i + 1 }));
+    const lists = fixtureLists(LeagueFixtures.fromJson(JSON.parse(roundsJson([fixtures]))), now);
+    expect(ids(lists.previousTenFixtures)).toEqual([4, 2, 1, 5]);
+    expect(keys(lists.pastFixtures)).toEqual(['2026-05-02', '2026-05-03', '2026-05-01']);
   });
 
   test('the two maps never share a day; a day text that is no day drops that day only', () => {

@@ -3,9 +3,9 @@ import { ColorController } from '../colorController';
 import { LeaguesDetailsController } from '../leaguesDetailsController';
 import { put } from '../../core/registry';
 import type { FakeAnswer, FakeHttp, FakeRequest } from '../../testing/fakeHttp';
-import { asked, serve as serveHttp, setUpSportsApi } from '../../testing/sportsApi';
+import { asked, serve as serveHttp, settle, setUpSportsApi } from '../../testing/sportsApi';
 
-export { settle } from '../../testing/sportsApi';
+export { settle };
 
 export type Answer = FakeAnswer | Promise<FakeAnswer>;
 
@@ -28,4 +28,26 @@ export function setUpRegistry(): LeaguesDetailsController {
   put(ColorController, () => new ColorController(false));
   serveHttp(() => ({ status: 404 }));
   return put(LeaguesDetailsController, () => new LeaguesDetailsController());
+}
+
+/**
+ * A league page of league 1 (current season 125) holds the records, its league record is in, and
+ * every request whose path starts with a key of `answers` gets that body (others status 404).
+ */
+export async function leaguePageWith(
+  details: LeaguesDetailsController,
+  answers: Record<string, string>,
+): Promise<void> {
+  serve((path) => {
+    if (path === 'leagues/1') {
+      return {
+        body: JSON.stringify({ data: { id: 1, season: { data: { id: 125, name: '25' } } } }),
+      };
+    }
+    const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
+    return key === undefined ? { status: 404 } : { body: answers[key] };
+  });
+  details.openLeaguePage(1, 'test-page');
+  await details.loadLeagueById(1);
+  await settle();
 }

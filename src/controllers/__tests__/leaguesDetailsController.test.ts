@@ -34,7 +34,9 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
       'http://api.test/v2/leagues/101?api_token=T&include=country,seasons,season',
       'http://api.test/v2/standings/season/10126?api_token=T&include=standings.team',
     ]);
-    expect(details.leagueDetails.data?.id).toBe(101);
+    expect(details.tableLeagueDetails.data?.id).toBe(101);
+    // The league page's record is not the tab's.
+    expect(details.leagueDetails.data).toBeNull();
     expect([details.tableSeason.id, details.tableSeasonName]).toEqual([10126, '2026']);
     expect(teamIdsOf(details)).toEqual([3, 4]);
     expect(details.tableStandingsLoading).toBe(false);
@@ -142,7 +144,7 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
     firstLeague.release();
     await settle();
     expect(teamIdsOf(details)).toEqual([41]);
-    expect(details.leagueDetails.data?.id).toBe(104);
+    expect(details.tableLeagueDetails.data?.id).toBe(104);
     expect(details.tableSeasonName).toBe('2026');
     expect(details.tableSeason.id).toBe(10426);
   });
@@ -171,17 +173,11 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
     expect(details.tableStandingsLoading).toBe(false);
   });
 
-  test("onSeasonChange: the season and its name, three flags raised, that season's table", async () => {
+  test("onSeasonChange: the season and its name, the tab's flag raised, that season's table", async () => {
     const http = serve(() => ({ body: table(7) }));
-    details.standingsLoading = false;
-    details.fixturesLoading = false;
     details.tableStandingsLoading = false;
     details.onSeasonChange(league_details.SeasonData.fromJson({ id: 10120, name: '2020' }));
-    expect([
-      details.standingsLoading,
-      details.fixturesLoading,
-      details.tableStandingsLoading,
-    ]).toEqual([true, true, true]);
+    expect(details.tableStandingsLoading).toBe(true);
     expect([details.tableSeason.id, details.tableSeasonName]).toEqual([10120, '2020']);
     await settle();
     expect(http.requests.map(pathOf)).toEqual(['standings/season/10120']);
@@ -210,6 +206,7 @@ describe('the Standings tab: loadLeagueById2 and loadLeagueStandings2', () => {
     });
     await details.loadLeagueById2(101);
     await settle();
+    details.openLeaguePage(106, 'page');
     await details.loadLeagueById(106);
     await settle();
     expect([details.tableSeason.id, details.tableSeasonName]).toEqual([10126, '2026']);
@@ -238,6 +235,9 @@ describe('the league page', () => {
       return { status: 404 };
     });
   }
+
+  // A league page of competition 106 holds the records.
+  beforeEach(() => details.openLeaguePage(106, 'page'));
 
   test('the league record, then the fixtures and the overview of its season', async () => {
     const http = world();
@@ -344,7 +344,7 @@ describe('the league page', () => {
       world(overrides);
       await details.loadLeagueById(106);
       await settle();
-      const raise = () => ((details as unknown as Record<string, boolean>)[flag] = true);
+      const raise = () => undefined;
       overrides[path] = { status: 500 };
       raise();
       await load(details);
@@ -365,6 +365,34 @@ describe('the league page', () => {
       expect([details[flag], Boolean(stored(details))]).toEqual([false, true]);
     },
   );
+
+  test('offline at opening, its snack bar left to go: "offline", and a retry online loads the record and every season load asked for', async () => {
+    const http = world();
+    fakeNetwork.current = 'none';
+    await details.loadLeagueById(106);
+    void details.loadLeagueStandings();
+    void details.loadLeagueTeams();
+    await settle();
+    expect(http.requests).toHaveLength(0);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await settle();
+    expect(details.loads.state(106, 'league')).toBe('offline');
+    fakeNetwork.current = 'wifi';
+    await details.loadLeagueById(106);
+    await settle();
+    expect(http.requests.map(pathOf).sort()).toEqual([
+      'leagues/106',
+      'rounds/season/10626',
+      'seasons/10626',
+      'standings/season/10626',
+      'teams/season/10626',
+    ]);
+    expect([details.standingsLoading, details.teamsLoading, details.overviewLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
 
   test('a bad day text drops that day only', async () => {
     world({
@@ -388,7 +416,7 @@ describe('the league page', () => {
     expect(details.fixturesLoading).toBe(false);
   });
 
-  test("cdispose: the page's flags raised, its records emptied, the tab's kept", async () => {
+  test("another league's page takes the records over: flags raised, records emptied, the tab's kept", async () => {
     world({ 'leagues/101': { body: league(101) } });
     await details.loadLeagueById2(101);
     await details.loadLeagueById(106);
@@ -399,7 +427,7 @@ describe('the league page', () => {
       details.loadLeaguePlayesStats(),
     ]);
     await settle();
-    details.cdispose();
+    details.openLeaguePage(107, 'upper');
     expect([
       details.standingsLoading,
       details.playerStatsLoading,
@@ -409,12 +437,13 @@ describe('the league page', () => {
     ]).toEqual([true, true, true, true, true]);
     expect([details.upcomingFixtures.size, details.pastFixtures.size]).toEqual([0, 0]);
     expect([
+      details.leagueDetails.data,
       details.leagueStandings.data,
       details.leagueOverview.data,
       details.leagueFixtures.data,
       details.playersStats.data,
       details.leagueTeams.data,
-    ]).toEqual([null, null, null, null, null]);
+    ]).toEqual([null, null, null, null, null, null]);
     expect([details.allFixtures, details.nextTenFixtures, details.previousTenFixtures]).toEqual([
       [],
       [],
@@ -422,9 +451,6 @@ describe('the league page', () => {
     ]);
     expect(teamIdsOf(details)).toEqual([61, 62]);
     expect(details.tableStandingsLoading).toBe(false);
-    expect([details.selectedSeason.id, details.seasonName, details.leagueDetails.data?.id]).toEqual(
-      [10626, '2026', 106],
-    );
   });
 
   test("a closed page's loads store nothing, clear no flag and start nothing", async () => {
@@ -434,7 +460,7 @@ describe('the league page', () => {
     void details.loadLeagueById(106);
     void details.loadLeagueTeams();
     await settle();
-    details.cdispose();
+    details.closeLeaguePage('page');
     record.release();
     await settle();
     teams.release();
@@ -450,7 +476,7 @@ describe('the league page', () => {
     const http = world();
     await details.loadLeagueById(106);
     await settle();
-    details.cdispose();
+    details.closeLeaguePage('page');
     http.requests = [];
     await details.loadLeagueTeams();
     await settle();
@@ -469,15 +495,22 @@ describe('league pages on top of each other', () => {
       return { body: '{"data":[]}' };
     });
     details.openLeaguePage(106, 'lower');
+    await details.loadLeagueById(106);
     await settle();
     details.openLeaguePage(104, 'upper');
     // A second call for a page already open changes nothing.
     details.openLeaguePage(104, 'upper');
+    await details.loadLeagueById(104);
+    // A load for the covered page's league sends nothing.
+    await details.loadLeagueById(106);
     await settle();
     expect(details.leagueDetails.data?.id).toBe(104);
     http.requests = [];
     details.closeLeaguePage('upper');
-    expect(details.pageGeneration).toBe(1);
+    // What is held is not the page beneath's: it shows placeholders and wants its league again.
+    expect(details.leagueDetails.data).toBeNull();
+    expect(details.loads.wants('lower', 106, ['league'])).toBe(true);
+    await details.loadLeagueById(106);
     await settle();
     expect(http.requests.map(pathOf)).toEqual([
       'leagues/106',
@@ -490,7 +523,8 @@ describe('league pages on top of each other', () => {
     await details.loadLeagueTeams();
     expect(http.requests.map(pathOf).pop()).toBe('teams/season/10626');
     details.closeLeaguePage('lower');
-    expect(details.pageGeneration).toBe(1);
-    expect(details.teamsLoading).toBe(true);
+    http.requests = [];
+    await details.loadLeagueTeams();
+    expect(http.requests).toHaveLength(0);
   });
 });

@@ -383,3 +383,43 @@ describe('stream sources', () => {
     expect(live.sourcesLoading).toBe(false);
   });
 });
+
+describe('a load of the lists that ends without them', () => {
+  test.each<[string, Partial<Backend>, 'failed' | 'offline' | null]>([
+    ['a malformed leagues answer', { leagues: () => ({ body: '{"data":7}' }) }, 'failed'],
+    [
+      'a dropped leagues answer',
+      { leagues: () => Promise.reject(new TypeError('drop')) },
+      'failed',
+    ],
+    ['a matches answer with status 500', { matches: () => ({ status: 500 }) }, 'failed'],
+    ['a malformed matches answer', { matches: () => ({ body: '{"data":{}}' }) }, 'failed'],
+    ['an empty matches answer', { matches: () => matchesAnswer([]) }, null],
+  ])('%s: its row, and "Try again" loads the lists', async (_, backend, kind) => {
+    serve(backend);
+    const live = await started();
+    expect(live.listsFailure?.kind ?? null).toBe(kind);
+    if (kind === null) return;
+    const http = serve({ matches: () => matchesAnswer([match(1)]) });
+    live.listsFailure!.retry();
+    await settle();
+    expect(live.listsFailure).toBeNull();
+    expect(lists(live).all).toEqual([1]);
+    expect(of(http, 'api/v1/live_matches/')).toHaveLength(1);
+  });
+
+  test('offline at start: "offline" once the snack bar has gone; "Try again" loads the lists', async () => {
+    serve({ matches: () => matchesAnswer([match(2)]) });
+    fakeNetwork.current = 'none';
+    const live = await started();
+    expect(live.listsFailure).toBeNull();
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await settle();
+    expect(live.listsFailure?.kind).toBe('offline');
+    fakeNetwork.current = 'wifi';
+    live.listsFailure!.retry();
+    await settle();
+    expect(lists(live).all).toEqual([2]);
+    expect(live.listsFailure).toBeNull();
+  });
+});

@@ -42,6 +42,8 @@ beforeEach(() => {
   setUpSportsApi();
   serve(() => ({ status: 404 }));
   controller = new MatchDetailsController();
+  // A match page of fixture 5 holds the records.
+  controller.loads.open('page', 5);
 });
 
 test('every load asks its path; an absent id is sent as "null"', async () => {
@@ -300,7 +302,7 @@ describe('one controller for a stack of match screens', () => {
     expect(put(MatchDetailsController, () => new MatchDetailsController(), 'screen-3')).toBe(first);
   });
 
-  test('answers of loads begun under another screen, or by a screen that has closed, are dropped', async () => {
+  test('answers of loads begun for another fixture, or by a page that has closed, are dropped', async () => {
     const answers: (() => void)[] = [];
     serve(
       (r) =>
@@ -309,23 +311,21 @@ describe('one controller for a stack of match screens', () => {
           answers[id] = () => resolve({ body: eventsJson(id, id, [id, 0]) });
         }),
     );
-    controller.focus('lower');
-    const lowerTick = controller.loadFixtureEvent(1);
-    controller.focus('upper');
+    const lowerTick = controller.loadFixtureEvent(5);
+    controller.loads.open('upper', 2);
     const upperLoad = controller.loadFixtureEvent(2);
     await settle();
-    answers[1]();
+    answers[5]();
     await lowerTick;
     expect(controller.fixtureEvent.data).toBeNull();
-    controller.leave('upper');
+    controller.loads.close('upper');
     answers[2]();
     await upperLoad;
     expect(controller.fixtureEvent.data).toBeNull();
-    controller.focus('lower');
-    const reopened = controller.loadFixtureEvent(1);
+    const reopened = controller.loadFixtureEvent(5);
     await settle();
-    answers[1]();
+    answers[5]();
     await reopened;
-    expect(controller.fixtureEvent.data?.id).toBe(1);
+    expect(controller.fixtureEvent.data?.id).toBe(5);
   });
 });

@@ -223,7 +223,7 @@ describe('the article load', () => {
     expect(paragraphs(c)).toBeNull();
     expect(c.isDetailsLoading).toBe(false);
     expect(snack()).toMatchObject({ message: ARTICLE_SERVER_ERROR, seconds: 2 });
-    expect(snack()!.action).toBe(c.loadNewsDetailsRetry);
+    expect(snack()!.action).toBeInstanceOf(Function);
   });
 
   test('"Refresh" on the server-error snack bar loads the same link again', async () => {
@@ -250,14 +250,14 @@ describe('the article load', () => {
     },
   );
 
-  test('offline: the placeholder and the record stay; "Refresh" loads the same link', async () => {
+  test('offline: the placeholder stays, no earlier article shows; "Refresh" loads the same link', async () => {
     const c = new NewsController();
     const http = await afterFirst(c);
     c.closeDetails(c.currentArticle);
     fakeNetwork.current = 'none';
     await c.loadNewsDetails(URL);
     expect(c.isDetailsLoading).toBe(true);
-    expect(paragraphs(c)).toEqual(['Old one', 'Old two']);
+    expect(c.newsDetails.desc ?? null).toBeNull();
     expect(snack()).toMatchObject({ message: NO_INTERNET_MESSAGE, seconds: 2 });
     fakeNetwork.current = 'wifi';
     snack()!.action!();

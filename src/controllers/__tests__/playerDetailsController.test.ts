@@ -56,6 +56,8 @@ let controller: PlayerDetailsController;
 beforeEach(() => {
   setUpSportsApi();
   controller = new PlayerDetailsController();
+  // A player page of player 5 holds the records.
+  controller.openPage('page', 5);
 });
 
 test('the player request, then one matches request with the line-ups latest first', async () => {
@@ -190,6 +192,7 @@ describe('offline', () => {
     await controller.loadPlayerDetails(5);
     const refresh = snackBarQueue.current!.action!;
     fakeNetwork.current = 'wifi';
+    controller.openPage('upper', 6);
     await controller.loadPlayerDetails(6);
     refresh();
     await settle();
@@ -201,6 +204,7 @@ describe('offline', () => {
 test('a page without a player id sends nothing and shows the empty texts', async () => {
   const http = serve(world({}));
   controller.openPage('a', null);
+  await controller.loadPlayerDetails(null);
   await settle();
   expect(http.requests).toHaveLength(0);
   expect(controller).toMatchObject({ detailsLoading: false, matchesLoading: false });
@@ -262,6 +266,7 @@ describe('one player at a time', () => {
     expect(controller.matches).toHaveLength(1);
 
     const { release } = gated(world({ 6: second }, {}, overrides));
+    controller.openPage('upper', 6);
     const load = controller.loadPlayerDetails(6);
     // Placeholders, not the first player, while the second one loads.
     expect(controller).toMatchObject({ detailsLoading: true, matchesLoading: true });
@@ -285,6 +290,7 @@ describe('one player at a time', () => {
       return world({ 5: { lineups: [1] }, 6: { lineups: [2] } })(r);
     });
     await controller.loadPlayerDetails(5);
+    controller.openPage('upper', 6);
     await controller.loadPlayerDetails(6);
     await settle();
     release();
@@ -305,15 +311,21 @@ describe('one player at a time', () => {
 
   test('the upper of two pages closes: the page beneath loads its own player again', async () => {
     const http = serve(world({ 5: { lineups: [1] }, 6: { lineups: [2] } }));
+    controller.closePage('page');
     controller.openPage('a', 5);
+    await controller.loadPlayerDetails(5);
     await settle();
     controller.openPage('b', 6);
+    await controller.loadPlayerDetails(6);
     await settle();
     expect(controller.matches.map((m) => m.id)).toEqual([2]);
     http.requests = [];
     controller.closePage('b');
     expect(controller).toMatchObject({ detailsLoading: true, matchesLoading: true });
     expect(controller.matches).toEqual([]);
+    // What is held is not the page beneath's own: it loads its player again.
+    expect(controller.loads.wants('a', 5, ['player'])).toBe(true);
+    await controller.loadPlayerDetails(5);
     await settle();
     expect(paths(http)).toEqual(['players/5', 'fixtures/multi/1']);
     expect(controller.matches.map((m) => m.id)).toEqual([1]);

@@ -278,6 +278,7 @@ describe('loadData', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a mistyped record', { status: 200, body: '{"status":"yes"}' }],
     ['a dropped connection', new TypeError('Network request failed')],
+    ['a 20 MB body that is not JSON', { status: 200, body: 'x'.repeat(20_000_000) }],
   ])('%s: the splash screen offers a retry, which opens the main screen', async (_, fault) => {
     let answer: FakeAnswer | Error = fault;
     serve(() => (answer instanceof Error ? Promise.reject(answer) : answer));

@@ -58,6 +58,8 @@ let controller: TeamDetailsController;
 beforeEach(() => {
   setUpSportsApi();
   controller = new TeamDetailsController();
+  // A team page of team 7 holds the records.
+  controller.openPage('page', 7);
 });
 
 const ids = (list: { id: number }[]) => list.map((m) => m.id);
@@ -96,6 +98,7 @@ test('the team load asks the team, then the five further loads with the current 
 
 test('the empty-text id of a row without one reaches every request unchanged', async () => {
   const http = serve(() => ({ status: 404 }));
+  controller.openPage('row-without-id', '');
   controller.loadTeamById('');
   await settle();
   expect(http.requests.map((r) => asked(r).path)).toEqual([
@@ -211,21 +214,24 @@ test('offline: one 2-second snack bar, nothing sent, the flag stays; "Refresh" r
   expect(controller.matchesLoading).toBe(false);
 });
 
-test('cdispose raises the five flags and keeps the records', async () => {
-  serve(world({ 7: { latest: [1] } }, {}));
+test('a "Refresh" of a team page that has gone sends nothing and leaves the team beneath', async () => {
+  const http = serve(world({ 7: { latest: [1] }, 8: { latest: [2] } }, {}));
   await controller.loadTeamMatchesById(7);
   await settle();
-  const team = controller.team;
-  controller.cdispose();
-  expect(controller).toMatchObject({
-    matchesLoading: true,
-    transfersLoading: true,
-    standingsLoading: true,
-    trophiesLoading: true,
-    squadLoading: true,
-  });
-  expect(controller.team).toBe(team);
+  controller.openPage('upper', 8);
+  fakeNetwork.current = 'none';
+  await controller.loadTeamMatchesById(8);
+  const refresh = snackBarQueue.current!.action!;
+  fakeNetwork.current = 'wifi';
+  controller.closePage('upper');
+  await controller.loadTeamMatchesById(7);
+  await settle();
+  http.requests = [];
+  refresh();
+  await settle();
+  expect(http.requests).toHaveLength(0);
   expect(ids(controller.latestMatches)).toEqual([1]);
+  expect(controller.teamId).toBe(7);
 });
 
 describe('one team at a time', () => {
@@ -246,6 +252,7 @@ describe('one team at a time', () => {
       await gate;
       return world({ 8: second }, overrides)(r);
     });
+    controller.openPage('upper', 8);
     const load = controller.loadTeamMatchesById(8);
     // Placeholders, not the previous team, while the new team loads.
     expect(controller).toMatchObject({ matchesLoading: true, standingsLoading: true });
@@ -268,6 +275,7 @@ describe('one team at a time', () => {
       return world({ 7: { latest: [1] }, 8: { latest: [2] } }, {})(r);
     });
     const first = controller.loadTeamMatchesById(7);
+    controller.openPage('upper', 8);
     await controller.loadTeamMatchesById(8);
     release();
     await first;
@@ -287,16 +295,23 @@ describe('one team at a time', () => {
   });
 });
 
-test('the upper of two team pages closes: flags up, and the page beneath loads its own team', async () => {
+test('the upper of two team pages closes: flags up, records gone, and the page beneath loads its own team', async () => {
   const http = serve(world({ 7: { latest: [1] }, 8: { latest: [2] } }, {}));
+  controller.closePage('page');
   controller.openPage('a', 7);
+  controller.loadTeamById(7);
   await settle();
   controller.openPage('b', 8);
+  controller.loadTeamById(8);
   await settle();
   expect(ids(controller.latestMatches)).toEqual([2]);
   http.requests = [];
   controller.closePage('b');
   expect(controller).toMatchObject({ matchesLoading: true, standingsLoading: true });
+  expect(controller.latestMatches).toEqual([]);
+  // The page beneath sees that what is held is not its own and loads its team.
+  expect(controller.loads.wants('a', 7, ['team'])).toBe(true);
+  controller.loadTeamById(7);
   await settle();
   expect(ids(controller.latestMatches)).toEqual([1]);
   expect(controller.teamId).toBe(7);

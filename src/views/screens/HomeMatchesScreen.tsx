@@ -1,7 +1,7 @@
 // The Matches page: the date strip above the fixtures of the chosen day, one card per competition.
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
@@ -16,6 +16,7 @@ import { stripFirstDay } from '../../packages/datePickerTimeline/calendarDays';
 import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { AdsService } from '../../services/adsService';
 import { HomeShimmer } from '../../utils/shimmer/ParentScreenShimmers';
+import { prefetchScreensWhenIdle } from '../lazyScreen';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
@@ -34,6 +35,8 @@ import { groupByLeague, type LeagueGroup } from './homeGroups';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
 const DAY_STYLE: TextStyle = { fontWeight: '700' };
+// The first seconds after the rows are left to the start-up's own work and the user's first taps.
+const PREFETCH_AFTER_MS = 3000;
 
 export const LOAD_FAILED_TEXT = "The matches couldn't be loaded.";
 export const NO_MATCHES_TEXT = 'No Matches Available';
@@ -218,10 +221,27 @@ export const HomeMatchesScreen = observer(function HomeMatchesScreen({ dateContr
   else if (!matches || matches.length === 0) rows = [emptyRow(NO_MATCHES_TEXT)];
   else rows = cards;
 
+  const hasMatches = rows === cards;
+  // Once the first rows are drawn and the start-up has settled, the other screens' code is fetched
+  // in idle time.
+  useEffect(() => {
+    if (!hasMatches) return;
+    const timer = setTimeout(() => prefetchScreensWhenIdle(), PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [hasMatches]);
+
+  // A new day's list starts at its top.
+  const list = useRef<FlatList<ListRow<Row, Card>>>(null);
+  const day = schedule.selectedDate.toDateString();
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [day]);
+
   return (
     <View style={styles.page} testID="matches-page">
       <View style={{ backgroundColor: theme.colors.appBar }}>{strip}</View>
       <RowList
+        ref={list}
         testID="matches-list"
         rows={rows}
         renderHeader={renderHeader}

@@ -1,15 +1,16 @@
 // The Live page: the streamable matches in LIVE NOW, HOT MATCHES and ALL MATCHES under a league
 // filter. The tab bar and the filter stay while the lists load; the pages show the placeholder.
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-} from '@react-navigation/material-top-tabs';
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
@@ -20,7 +21,7 @@ import { LiveScreenShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
-import { contentRows } from '../widgets/list/rows';
+import { contentRows, errorRow, offlineRow } from '../widgets/list/rows';
 import { LiveMatchWidget } from '../widgets/LiveMatchWidget';
 import { NativeAds } from '../widgets/NativeAds';
 import { LiveLeagueFilter } from './LiveLeagueFilter';
@@ -31,6 +32,7 @@ export const NO_LIVE_MATCH_TEXT =
   'No Match is live now. Match will be live before 15 mins of the match starting';
 export const NO_MATCHES_TEXT = 'No Matches Found';
 export const TRY_AGAIN = 'Try Again';
+export const LIVE_FAILED_TEXT = "The live matches couldn't be loaded.";
 
 type ListName = 'liveMatches' | 'hotMatches' | 'allMatches';
 
@@ -75,6 +77,15 @@ const MatchList = observer(function MatchList({ list, emptyText, onLiveTab }: Li
     ),
     [onLiveTab],
   );
+  const failure = live.listsFailure;
+  if (failure) {
+    // A load that ended without lists: what happened, and "Try again".
+    const row =
+      failure.kind === 'offline'
+        ? offlineRow(failure.retry)
+        : errorRow(LIVE_FAILED_TEXT, failure.retry);
+    return <RowList rows={[row]} renderContent={() => null} testID={`live-list-${list}`} />;
+  }
   if (loading) {
     return (
       <View testID="live-placeholder">
@@ -118,57 +129,65 @@ function TabLabel({ title, hot }: { title: string; hot?: boolean }) {
   );
 }
 
-/** The tabs, then the league filter between them and the pages. */
-function LiveTabBar(props: MaterialTopTabBarProps) {
-  return (
-    <View>
-      <MaterialTopTabBar {...props} />
-      <LiveLeagueFilter />
-    </View>
-  );
+interface LiveRoute {
+  key: 'LiveMatches' | 'HotMatches' | 'AllMatches';
+  title: string;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const TABS: readonly (LiveRoute & { component: ComponentType; hot: boolean })[] = [
+  { key: 'LiveMatches', title: 'LIVE NOW', component: LiveMatches, hot: false },
+  { key: 'HotMatches', title: 'HOT MATCHES', component: HotMatches, hot: true },
+  { key: 'AllMatches', title: 'ALL MATCHES', component: AllMatches, hot: false },
+];
+const ROUTES: LiveRoute[] = TABS.map(({ key, title }) => ({ key, title }));
 
-const TABS = [
-  { name: 'LiveMatches', title: 'LIVE NOW', component: LiveMatches, hot: false },
-  { name: 'HotMatches', title: 'HOT MATCHES', component: HotMatches, hot: true },
-  { name: 'AllMatches', title: 'ALL MATCHES', component: AllMatches, hot: false },
-] as const;
+const TAB_OPTIONS: Record<string, TabDescriptor<LiveRoute>> = Object.fromEntries(
+  TABS.map((tab) => [
+    tab.key,
+    {
+      accessibilityLabel: tab.title,
+      testID: `live-tab-${tab.key}`,
+      label: () => <TabLabel title={tab.title} hot={tab.hot} />,
+    },
+  ]),
+);
 
+const renderScene = ({ route }: { route: LiveRoute }) => {
+  const Page = TABS.find((tab) => tab.key === route.key)?.component;
+  return Page ? <Page /> : null;
+};
+
+// The page's own tab view: it takes no part in the app's navigation (and so in its back handling).
 export function LiveMatchesScreen() {
   const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
   const height = AppSizes.newSize(4.2);
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<LiveRoute> }) => (
+      <View>
+        <TabBar
+          {...props}
+          options={TAB_OPTIONS}
+          style={{ backgroundColor: theme.colors.appBar, height, elevation: 0, shadowOpacity: 0 }}
+          tabStyle={{ minHeight: height, height, paddingVertical: 0 }}
+          indicatorStyle={{ backgroundColor: AppColors.tabselect }}
+        />
+        <LiveLeagueFilter />
+      </View>
+    ),
+    [theme.colors.appBar, height],
+  );
   return (
     <View testID="live-page" style={styles.page}>
-      {/* The tabs are the page's own: they take no part in the app's routes. */}
-      <NavigationIndependentTree>
-        <NavigationContainer theme={theme.navigation} documentTitle={{ enabled: false }}>
-          <Tab.Navigator
-            tabBar={(props) => <LiveTabBar {...props} />}
-            screenOptions={{
-              tabBarStyle: { backgroundColor: theme.colors.appBar, height, elevation: 0 },
-              tabBarItemStyle: { minHeight: height, height, paddingVertical: 0 },
-              tabBarIndicatorStyle: { backgroundColor: AppColors.tabselect },
-              sceneStyle: { backgroundColor: theme.colors.background },
-            }}
-          >
-            {TABS.map((tab) => (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={tab.component}
-                options={{
-                  title: tab.title,
-                  tabBarAccessibilityLabel: tab.title,
-                  tabBarButtonTestID: `live-tab-${tab.name}`,
-                  tabBarLabel: () => <TabLabel title={tab.title} hot={tab.hot} />,
-                }}
-              />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width }}
+        commonOptions={{ sceneStyle: { backgroundColor: theme.colors.background } }}
+      />
     </View>
   );
 }

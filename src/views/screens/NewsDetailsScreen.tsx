@@ -3,13 +3,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { NewsController } from '../../controllers/newsController';
+import { articleSubject, NewsController } from '../../controllers/newsController';
 import { back } from '../../core/navigation';
 import type { ScreenProps } from '../../core/routeParams';
 import { useController } from '../../core/useController';
@@ -18,6 +18,7 @@ import { NewsDetailsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
+import { LoadGate } from '../widgets/detail/PageSubject';
 import { ScreenBottomArea } from '../widgets/ScreenBottomArea';
 import { NetworkPicture } from '../widgets/NetworkPicture';
 import { ArticleTitle } from './news/ArticleTitle';
@@ -30,11 +31,14 @@ function ArticleBody({
   image,
   time,
   article,
+  after,
 }: {
   title: string;
   image: string;
   time: string;
   article: NewsDtls;
+  // Below the paragraphs (the error row of a failed load).
+  after?: ReactNode;
 }) {
   const loadingSide = AppSizes.newSize(4);
   return (
@@ -74,6 +78,7 @@ function ArticleBody({
           {paragraph.details ?? ''}
         </AppText>
       ))}
+      {after}
     </ScrollView>
   );
 }
@@ -87,6 +92,12 @@ export const NewsDetailsScreen = observer(function NewsDetailsScreen({
   const params = route.params;
   const title = params?.newsTitle ?? '';
   const url = params?.newsURL;
+
+  // The screen shows its own article only: the placeholder until it is held and in.
+  const state =
+    controller.currentArticle === null
+      ? 'loading'
+      : controller.articles.state(articleSubject(url), 'article');
 
   useEffect(() => {
     void controller.loadNewsDetails(url);
@@ -117,7 +128,7 @@ export const NewsDetailsScreen = observer(function NewsDetailsScreen({
         <View style={styles.side} />
       </View>
       <View style={styles.body}>
-        {controller.isDetailsLoading ? (
+        {state === 'loading' ? (
           <View testID="news-details-shimmer" style={styles.body}>
             <NewsDetailsShimmer />
           </View>
@@ -127,6 +138,17 @@ export const NewsDetailsScreen = observer(function NewsDetailsScreen({
             image={params?.newsImage ?? ''}
             time={params?.newsTime ?? ''}
             article={controller.newsDetails}
+            after={
+              state === 'done' ? null : (
+                <LoadGate
+                  state={state}
+                  placeholder={null}
+                  onRetry={controller.loadNewsDetailsRetry}
+                >
+                  {() => null}
+                </LoadGate>
+              )
+            }
           />
         )}
       </View>

@@ -11,7 +11,14 @@ import type { News } from '../../models';
 import { AdsService } from '../../services/adsService';
 import { NewsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { RowList } from '../widgets/list/RowList';
-import { contentRows, emptyRow, errorRow, loadingRow, type ListRow } from '../widgets/list/rows';
+import {
+  contentRows,
+  emptyRow,
+  errorRow,
+  loadingRow,
+  offlineRow,
+  type ListRow,
+} from '../widgets/list/rows';
 import { NewsBlock } from './news/NewsBlock';
 import { NewsBlockBig } from './news/NewsBlockBig';
 import { articleArguments, newsEntryKind } from './news/newsRules';
@@ -30,6 +37,9 @@ export function newsRows(controller: NewsController): {
   rows: ListRow<News>[];
   pullable: boolean;
 } {
+  if (controller.isLoading && controller.offline) {
+    return { rows: [offlineRow(controller.loadFootballNewsRetry)], pullable: true };
+  }
   if (controller.isLoading) {
     const placeholder = (
       <View testID="news-shimmer">
@@ -44,7 +54,8 @@ export function newsRows(controller: NewsController): {
   if (controller.loadFailed) {
     return { rows: [errorRow(NEWS_FAILED_TEXT, controller.loadFootballNewsRetry)], pullable: true };
   }
-  return { rows: [emptyRow(NO_NEWS_TEXT)], pullable: false };
+  // An empty list can be pulled down to look again.
+  return { rows: [emptyRow(NO_NEWS_TEXT)], pullable: true };
 }
 
 function NewsEntry({ item, index }: { item: News; index: number }) {

@@ -13,9 +13,11 @@ import { LeagueStandingsShimmer, StandingHeaderShimmer } from '../../utils/shimm
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
-import { offlineRow } from '../widgets/list/rows';
+import { errorRow, offlineRow } from '../widgets/list/rows';
 import { leagueTabText, seasonListOf } from './leagueTabs';
 import { StandingsScreenDetails } from './standings_screen_details';
+
+export const LEAGUES_FAILED_TEXT = "The competitions couldn't be loaded.";
 
 function Placeholders() {
   return (
@@ -132,6 +134,13 @@ export const TableScreen = observer(function TableScreen() {
       <Offline onRetry={() => void leagues.loadLeagues()} />
     ) : (
       <Placeholders />
+    );
+  } else if (leagues.loadFailed) {
+    content = (
+      <RowList
+        rows={[errorRow(LEAGUES_FAILED_TEXT, () => void leagues.loadLeagues())]}
+        renderContent={() => null}
+      />
     );
   } else {
     content = (

@@ -131,11 +131,27 @@ describe('NewsScreen', () => {
     expect(screen.queryByText('Report 1')).toBeNull();
   });
 
-  test('an empty list says so and cannot be pulled', async () => {
+  test('a first load offline: the placeholder while the snack bar shows, then "Try again" loads the list', async () => {
+    fakeNetwork.current = 'none';
+    await show(<NewsScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('news-shimmer')).toBeTruthy();
+    act(() => snackBarQueue.finish(snackBarQueue.current!.id));
+    await act(async () => undefined);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    fakeNetwork.current = 'wifi';
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('Report 1')).toBeTruthy();
+    expect(newsRequests()).toHaveLength(1);
+  });
+
+  test('an empty list says so and can be pulled to look again', async () => {
     answer = () => ({ body: '{"news":[]}' });
     await show(<NewsScreen />);
     expect(screen.getByText(NO_NEWS_TEXT)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
   });
 
   test('all items hidden: nothing shown, but the list can still be pulled', async () => {
@@ -245,13 +261,13 @@ describe('NewsDetailsScreen', () => {
     expectBottomAreaRecorded(() => screen.unmount());
   });
 
-  test('closing sets the placeholder back for the next article', async () => {
+  test('closing sets the placeholder back for the next article; the article goes with its screen', async () => {
     answer = () => article([{ details: 'One' }]);
     await open();
     expect(controller.isDetailsLoading).toBe(false);
     screen.unmount();
     expect(controller.isDetailsLoading).toBe(true);
-    expect(controller.newsDetails.desc?.[0].details).toBe('One');
+    expect(controller.newsDetails.desc).toBeNull();
   });
 
   test('a failed load after another article shows none of its paragraphs', async () => {

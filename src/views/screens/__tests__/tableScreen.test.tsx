@@ -8,7 +8,7 @@ import { impl as fakeNetwork } from '../../../platform/network/fake';
 import { leagueDetailsJson, leaguesJson, standingJson } from '../../../testing/standingJson';
 import { snackBarQueue } from '../../../utils/snackBar';
 import { pathOf, serve, settle, setUpRegistry } from '../../../controllers/__tests__/leagueLoads';
-import { TableScreen } from '../TableScreen';
+import { LEAGUES_FAILED_TEXT, TableScreen } from '../TableScreen';
 
 const SEASONS = [
   { id: 10124, name: '2024' },
@@ -84,7 +84,6 @@ test('the tabs, the first table, a tap on another tab and the season choice', as
 
 test.each<[string, Record<string, { status?: number; body?: string }>]>([
   ['an empty league list', { 'leagues/': { body: leaguesJson([]) } }],
-  ['a failed league list', { 'leagues/': { status: 500 } }],
   ['a failed league record', { 'leagues/101': { status: 500 } }],
   ['a league record without a season', { 'leagues/101': { body: '{"data":{"id":101}}' } }],
 ])('%s ends with the empty text', async (_, overrides) => {
@@ -93,6 +92,23 @@ test.each<[string, Record<string, { status?: number; body?: string }>]>([
   expect(screen.getByText('No data available!')).toBeTruthy();
   expect(details.tableStandingsLoading).toBe(overrides['leagues/'] !== undefined);
 });
+
+test.each([
+  ['status 500', { status: 500 }],
+  ['a malformed body', { body: '{"data":[{"id":"x"}]}' }],
+])(
+  'a league list answered with %s: the error row, whose "Try again" loads it',
+  async (_, fault) => {
+    const overrides: Record<string, { status?: number; body?: string }> = { 'leagues/': fault };
+    world(overrides);
+    await open();
+    expect(screen.getByText(LEAGUES_FAILED_TEXT)).toBeTruthy();
+    delete overrides['leagues/'];
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getByLabelText('T10127')).toBeTruthy();
+  },
+);
 
 test('offline: placeholders while the snack bar shows, then "Try again" loads the list', async () => {
   world();

@@ -1,12 +1,14 @@
 // The league page: a collapsing header with the competition's logo, name and type, and five tabs.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import {
+  LeagueLoad,
+  LeaguesDetailsController,
+} from '../../../controllers/leaguesDetailsController';
 import type { ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import { pageTypeLine } from '../../league/leagueTexts';
@@ -18,15 +20,21 @@ import { LeagueOverviewScreen } from './league_overview_screen';
 import { LeagueStandingsScreen } from './league_standings_screen';
 import { LeagueTeamScreen } from './LeagueTeamScreen';
 import { PlayerStats } from './PlayerStats';
+import {
+  PageSubjectProvider,
+  usePageSubject,
+  useSubjectLoad,
+} from '../../widgets/detail/PageSubject';
 
 const WHITE_90 = alpha(AppColors.white, 0.9);
 
 /** The type line of the page's own league record; empty until that record has arrived. */
 const TypeLine = observer(function TypeLine({ leagueId }: { leagueId: number | null }) {
   const details = useController(LeaguesDetailsController);
+  const own = leagueId !== null && details.loads.owns(leagueId);
   return (
     <AppText size="size13" color={WHITE_90} numberOfLines={1} testID="league-type">
-      {pageTypeLine(details.leagueDetails, leagueId)}
+      {own ? pageTypeLine(details.leagueDetails, leagueId) : ''}
     </AppText>
   );
 });
@@ -53,50 +61,49 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
 }: ScreenProps<'LeagueDetailsScreen'>) {
   const args = route.params;
   const details = useController(LeaguesDetailsController);
-  const page = route.key;
-  // Before the first tab is built, so that its loads belong to this page.
-  useState(() => details.openLeaguePage(args.id ?? 0, page));
-  // The records go once the next frame has been drawn after the page has closed.
-  useEffect(
-    () => () => void requestAnimationFrame(() => details.closeLeaguePage(page)),
-    [details, page],
-  );
-  // A page above this one that closed hands the records back: the shown tab is built anew.
-  const generation = details.pageGeneration;
+  const leagueId = args.id ?? 0;
+  const page = usePageSubject(details.loads, leagueId);
+  // The league record loads when the page opens, and again when it holds its league anew.
+  useSubjectLoad(page, [LeagueLoad.league], () => void details.loadLeagueById(leagueId));
 
   const tabs: DetailTab[] = [
-    { key: 'overview', title: 'Overview', render: () => <LeagueOverviewScreen key={generation} /> },
+    { key: 'overview', title: 'Overview', render: () => <LeagueOverviewScreen /> },
     {
       key: 'table',
       title: 'Table',
-      render: () => <LeagueStandingsScreen key={generation} logoPath={args.logoPath} />,
+      render: () => <LeagueStandingsScreen logoPath={args.logoPath} />,
     },
     {
       key: 'fixtures',
       title: 'Fixtures',
-      render: () => <LeagueFixtureList key={generation} />,
+      render: () => <LeagueFixtureList />,
       keepAlive: true,
     },
     {
       key: 'players',
       title: 'Player Stats',
-      render: () => <PlayerStats key={generation} name={args.name ?? ''} />,
+      render: () => <PlayerStats name={args.name ?? ''} />,
     },
-    { key: 'teams', title: 'Teams', render: () => <LeagueTeamScreen key={generation} /> },
+    { key: 'teams', title: 'Teams', render: () => <LeagueTeamScreen /> },
   ];
   return (
-    <DetailTabsScreen
-      testID="screen-LeagueDetailsScreen"
-      expandedHeight={AppSizes.newSize(14) + 56}
-      header={() => <LeagueHeader args={args} />}
-      title={() => (
-        <AppText size="size16" color={AppColors.white} numberOfLines={1}>
-          {args.name ?? ''}
-        </AppText>
-      )}
-      tabs={tabs}
-      initialTab="overview"
-    />
+    <PageSubjectProvider value={page}>
+      <DetailTabsScreen
+        testID="screen-LeagueDetailsScreen"
+        expandedHeight={AppSizes.newSize(14)}
+        headerBesideBack
+        header={() => <LeagueHeader args={args} />}
+        title={() => (
+          <AppText size="size16" color={AppColors.white} numberOfLines={1}>
+            {args.name ?? ''}
+          </AppText>
+        )}
+        tabs={tabs}
+        initialTab="overview"
+        indicatorColor={AppColors.white}
+        swipeable
+      />
+    </PageSubjectProvider>
   );
 });
 

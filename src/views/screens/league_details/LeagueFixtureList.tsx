@@ -1,10 +1,13 @@
 // The league page's Fixtures tab: the season's fixtures by day, "Upcoming" or "Result".
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import {
+  LeagueLoad,
+  LeaguesDetailsController,
+} from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { FixtureShimmer } from '../../../utils/shimmer/LeagueShimmers';
@@ -13,6 +16,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
+import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
 
 export const NO_MATCHES = 'No Matches Found';
 
@@ -41,12 +45,18 @@ function DayCard({
 
 export const LeagueFixtureList = observer(function LeagueFixtureList() {
   const details = useController(LeaguesDetailsController);
-  const [toggleIndex, setToggleIndex] = useState<0 | 1>(0);
-  useEffect(() => {
-    if (!details.leagueFixtures.data?.length) void details.loadLeagueFixtures();
-  }, [details]);
+  // The league record's load starts the fixtures; asked here only when none has begun.
+  useLeagueTabLoad(LeagueLoad.fixtures, () => void details.loadLeagueFixtures(), false);
+  return (
+    <LeagueGate names={[LeagueLoad.fixtures]} placeholder={<FixtureShimmer />}>
+      {() => <FixtureDays />}
+    </LeagueGate>
+  );
+});
 
-  if (details.fixturesLoading) return <FixtureShimmer />;
+const FixtureDays = observer(function FixtureDays() {
+  const details = useController(LeaguesDetailsController);
+  const [toggleIndex, setToggleIndex] = useState<0 | 1>(0);
   const cards = dayCardsOf(details.upcomingFixtures, details.pastFixtures, toggleIndex);
   return (
     <View>

@@ -1,10 +1,12 @@
 // The league page's Teams tab: the season's teams as a grid of tiles, each opening its team page.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import {
+  LeagueLoad,
+  LeaguesDetailsController,
+} from '../../../controllers/leaguesDetailsController';
 import { push } from '../../../core/navigation';
 import { Routes } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
@@ -15,6 +17,7 @@ import { leagueTeamArguments } from '../../league/leagueArguments';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
 
 const COLUMNS = 3;
 const GAP = 6;
@@ -57,11 +60,17 @@ function TeamTile({ team, width }: { team: teams.Data; width: number }) {
 
 export const LeagueTeamScreen = observer(function LeagueTeamScreen() {
   const details = useController(LeaguesDetailsController);
+  useLeagueTabLoad(LeagueLoad.teams, () => void details.loadLeagueTeams());
+  return (
+    <LeagueGate names={[LeagueLoad.teams]} placeholder={<LeagueTeamShimmer />}>
+      {() => <TeamGrid />}
+    </LeagueGate>
+  );
+});
+
+const TeamGrid = observer(function TeamGrid() {
+  const details = useController(LeaguesDetailsController);
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    void details.loadLeagueTeams();
-  }, [details]);
-  if (details.teamsLoading) return <LeagueTeamShimmer />;
   const list = details.leagueTeams.data ?? [];
   if (list.length === 0) {
     return (

@@ -1,12 +1,14 @@
 // The league page's Player Stats tab: a card per season ranking with its leader, the next two and a
 // button to the full list.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha } from '../../../consts/alpha';
 import { AppSizes } from '../../../consts/appSizes';
-import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import {
+  LeagueLoad,
+  LeaguesDetailsController,
+} from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { league_players_stats } from '../../../models';
 import { AdsService } from '../../../services/adsService';
@@ -19,6 +21,7 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerDetailsPage } from '../../widgets/playerDetailsPage';
 import { CardCounts } from './CardCounts';
 import { rankingKinds, type RankingEntry, type RankingKind } from './rankingKinds';
+import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
 
 export const NO_PLAYER_DETAILS = 'No details for this Player';
 
@@ -150,10 +153,16 @@ function RankingCard({ kind, index, name }: { kind: RankingKind; index: number; 
 
 export const PlayerStats = observer(function PlayerStats({ name }: { name: string }) {
   const details = useController(LeaguesDetailsController);
-  useEffect(() => {
-    void details.loadLeaguePlayesStats();
-  }, [details]);
-  if (details.playerStatsLoading) return <LeaguePlayerShimmer />;
+  useLeagueTabLoad(LeagueLoad.playerStats, () => void details.loadLeaguePlayesStats());
+  return (
+    <LeagueGate names={[LeagueLoad.playerStats]} placeholder={<LeaguePlayerShimmer />}>
+      {() => <Rankings name={name} />}
+    </LeagueGate>
+  );
+});
+
+const Rankings = observer(function Rankings({ name }: { name: string }) {
+  const details = useController(LeaguesDetailsController);
   const shown = rankingKinds.filter((kind) => kind.entries(details.playersStats).length > 0);
   if (shown.length === 0) {
     return (

@@ -5,7 +5,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import {
+  LeagueLoad,
+  LeaguesDetailsController,
+} from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture, league_overview } from '../../../models';
 import { LeagueOverviewShimmer } from '../../../utils/shimmer/LeagueShimmers';
@@ -14,6 +17,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { openLeagueMatch } from '../../widgets/league_fixtures';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { LeagueGate } from './LeagueLoads';
 
 /** One label and value row of the figures card. */
 export function statBlock(label: string, value: string): ReactNode {
@@ -116,9 +120,19 @@ function FixtureCard({ title, matches }: { title: string; matches: fixture.Data[
 }
 
 export const LeagueOverviewScreen = observer(function LeagueOverviewScreen() {
+  return (
+    <LeagueGate
+      names={[LeagueLoad.overview, LeagueLoad.fixtures]}
+      placeholder={<LeagueOverviewShimmer />}
+    >
+      {() => <Overview />}
+    </LeagueGate>
+  );
+});
+
+const Overview = observer(function Overview() {
   const details = useController(LeaguesDetailsController);
   const theme = useAppTheme();
-  if (details.overviewLoading || details.fixturesLoading) return <LeagueOverviewShimmer />;
   const stats = details.leagueOverview.data?.stats?.data ?? null;
   const leaders =
     stats?.topscorer && stats.assisttopscorer && stats.mostcleansheetsgoalkeeper

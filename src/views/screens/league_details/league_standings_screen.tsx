@@ -1,10 +1,14 @@
 // The league page's Table tab: the page season's table, loaded each time the tab is built.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
-import { LeaguesDetailsController } from '../../../controllers/leaguesDetailsController';
+import {
+  LeagueLoad,
+  LeaguesDetailsController,
+} from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import { StandingsHeaderRow, StandingsTable } from '../../standings/StandingsTable';
+import { LoadGate } from '../../widgets/detail/PageSubject';
+import { useLeagueLoads, useLeagueTabLoad } from './LeagueLoads';
 
 /** The header row of the league table: a blank team title, "pts" like the other titles. */
 export function HeaderWidget() {
@@ -17,13 +21,20 @@ export const LeagueStandingsScreen = observer(function LeagueStandingsScreen({
   logoPath: string | null;
 }) {
   const details = useController(LeaguesDetailsController);
-  useEffect(() => {
-    void details.loadLeagueStandings();
-  }, [details]);
+  const { state, retry } = useLeagueLoads();
+  useLeagueTabLoad(LeagueLoad.standings, () => void details.loadLeagueStandings());
+  const standings = state(LeagueLoad.standings);
+  if (standings === 'failed' || standings === 'offline') {
+    return (
+      <LoadGate state={standings} placeholder={null} onRetry={() => retry(LeagueLoad.standings)}>
+        {() => null}
+      </LoadGate>
+    );
+  }
   return (
     <StandingsTable
       standing={details.leagueStandings}
-      loading={details.standingsLoading}
+      loading={standings === 'loading'}
       header={{ widget: <HeaderWidget />, placement: 'firstItem' }}
       band={{
         shade: 0.2,

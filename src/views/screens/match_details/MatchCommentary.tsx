@@ -2,12 +2,12 @@
 // events on the right, with the half-time and full-time markers) and the text commentary. The
 // page stays alive once shown; only the text commentary can be pulled down to reload it.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchDetailsController, MatchLoad } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture_event } from '../../../models';
 import { useController } from '../../../core/useController';
@@ -16,8 +16,10 @@ import { MatchCommentaryShimmer, MatchFactShimmer } from '../../../utils/shimmer
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
+import { useSubjectLoad, useSubjectPage } from '../../widgets/detail/PageSubject';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
+import { MatchGate } from './MatchLoads';
 
 const ICONS = {
   goal: require('../../../../assets/match/goal.png'),
@@ -238,10 +240,17 @@ function NoData() {
   );
 }
 
-const KeyEvents = observer(function KeyEvents({ args }: { args: MatchArguments }) {
+function KeyEvents({ args }: { args: MatchArguments }) {
+  return (
+    <MatchGate args={args} name={MatchLoad.events} placeholder={<MatchFactShimmer />}>
+      {() => <KeyEventsCard args={args} />}
+    </MatchGate>
+  );
+}
+
+const KeyEventsCard = observer(function KeyEventsCard({ args }: { args: MatchArguments }) {
   const controller = useController(MatchDetailsController);
   const theme = useAppTheme();
-  if (controller.eventsLoading) return <MatchFactShimmer />;
   const pieces = keyEventsTimeline(
     controller.fixtureEvent,
     args.localTeam?.id,
@@ -259,9 +268,16 @@ const KeyEvents = observer(function KeyEvents({ args }: { args: MatchArguments }
   );
 });
 
-const CommentaryList = observer(function CommentaryList() {
+function CommentaryList({ args }: { args: MatchArguments }) {
+  return (
+    <MatchGate args={args} name={MatchLoad.commentary} placeholder={<MatchCommentaryShimmer />}>
+      {() => <CommentaryLines />}
+    </MatchGate>
+  );
+}
+
+const CommentaryLines = observer(function CommentaryLines() {
   const controller = useController(MatchDetailsController);
-  if (controller.commentaryLoading) return <MatchCommentaryShimmer />;
   const lines = controller.commentary.data ?? [];
   if (lines.length === 0) return <NoData />;
   return (
@@ -289,9 +305,8 @@ export const MatchCommentary = observer(function MatchCommentary({
 }) {
   const controller = useController(MatchDetailsController);
   const [index, setIndex] = useState<0 | 1>(0);
-  useEffect(() => {
-    void controller.loadCommentary(args.id);
-  }, [controller, args.id]);
+  const page = useSubjectPage();
+  useSubjectLoad(page, [MatchLoad.commentary], () => void controller.loadCommentary(args.id));
   useDetailRefresh(index === 1 ? () => controller.loadCommentary(args.id) : null);
   return (
     <View style={styles.tab} testID="match-commentary">
@@ -302,7 +317,7 @@ export const MatchCommentary = observer(function MatchCommentary({
         onToggle={setIndex}
       />
       <View style={styles.gap10} />
-      {index === 0 ? <KeyEvents args={args} /> : <CommentaryList />}
+      {index === 0 ? <KeyEvents args={args} /> : <CommentaryList args={args} />}
     </View>
   );
 });

@@ -10,6 +10,7 @@ import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import { refreshPeriod } from '../../../utils/matchCentre';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
+import { PageSubjectProvider } from '../../widgets/detail/PageSubject';
 import { MatchCommentary } from './MatchCommentary';
 import { MatchHeader, MatchTitle } from './MatchHeader';
 import { MatchLineup } from './MatchLineup';
@@ -21,23 +22,23 @@ import { useMatchCentre } from './useMatchCentre';
 
 export const COMMENTARY_TAB = 'commentary';
 
-function matchTabs(args: MatchArguments, generation: number): DetailTab[] {
+function matchTabs(args: MatchArguments): DetailTab[] {
   return [
     {
       key: 'summary',
       title: 'Summary',
-      render: () => <MatchSummary key={generation} args={args} />,
+      render: () => <MatchSummary args={args} />,
     },
-    { key: 'lineup', title: 'Line-up', render: () => <MatchLineup key={generation} args={args} /> },
-    tableTab(args, generation),
+    { key: 'lineup', title: 'Line-up', render: () => <MatchLineup args={args} /> },
+    tableTab(args),
     {
       key: COMMENTARY_TAB,
       title: 'Commentary',
-      render: () => <MatchCommentary key={generation} args={args} />,
+      render: () => <MatchCommentary args={args} />,
       keepAlive: true,
     },
-    { key: 'stats', title: 'Stats', render: () => <MatchStats key={generation} args={args} /> },
-    h2hTab(args, generation),
+    { key: 'stats', title: 'Stats', render: () => <MatchStats args={args} /> },
+    h2hTab(args),
   ];
 }
 
@@ -47,16 +48,18 @@ export function MatchDetailsScreen({ route }: ScreenProps<'MatchDetailsScreen'>)
   // Both chosen once, when the screen opens.
   const [live] = useState(() => args.time?.status === 'LIVE');
   const [period] = useState(() => refreshPeriod(settings.autoRefresh));
-  const { controller, generation } = useMatchCentre(args, live ? period : null);
+  const { controller, page } = useMatchCentre(args, live ? period : null);
 
   return (
-    <DetailTabsScreen
-      testID="screen-MatchDetailsScreen"
-      expandedHeight={AppSizes.newSize(28)}
-      header={() => <MatchHeader args={args} controller={controller} onTeam={openTeam} />}
-      title={() => <MatchTitle args={args} controller={controller} />}
-      tabs={matchTabs(args, generation)}
-      initialTab={live ? COMMENTARY_TAB : 'summary'}
-    />
+    <PageSubjectProvider value={page}>
+      <DetailTabsScreen
+        testID="screen-MatchDetailsScreen"
+        expandedHeight={AppSizes.newSize(28)}
+        header={() => <MatchHeader args={args} controller={controller} onTeam={openTeam} />}
+        title={() => <MatchTitle args={args} controller={controller} />}
+        tabs={matchTabs(args)}
+        initialTab={live ? COMMENTARY_TAB : 'summary'}
+      />
+    </PageSubjectProvider>
   );
 }

@@ -6,8 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
-import { useController } from '../../../core/useController';
+import { MatchDetailsController, MatchLoad } from '../../../controllers/matchDetailsController';
 import type { fixture } from '../../../models';
 import { dateLine, meetingTime, percentageText } from '../../../utils/matchCentre';
 import { MatchH2HShimmer } from '../../../utils/shimmer/MatchShimmers';
@@ -16,6 +15,8 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/match_block';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { LoadGate } from '../../widgets/detail/PageSubject';
+import { useMatchLoads } from './MatchLoads';
 
 interface BoxProps {
   label: string;
@@ -98,7 +99,6 @@ const Summary = observer(function Summary({
 }: Props & { controller: MatchDetailsController }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  if (controller.h2hLoading) return <MatchH2HShimmer />;
   const s = controller.h2hSummary;
   if (Object.keys(s).length === 0) {
     return (
@@ -150,7 +150,6 @@ const Meetings = observer(function Meetings({
   controller: MatchDetailsController;
 }) {
   const theme = useAppTheme();
-  if (controller.h2hLoading) return <TeamFixtureShimmer />;
   const meetings = controller.h2hFixtures.data ?? [];
   if (meetings.length === 0) return null;
   return (
@@ -178,16 +177,37 @@ const Meetings = observer(function Meetings({
   );
 });
 
-export function MatchHeadtoHead({ localTeam, visitorTeam }: Props) {
-  const controller = useController(MatchDetailsController);
+export const MatchHeadtoHead = observer(function MatchHeadtoHead({
+  localTeam,
+  visitorTeam,
+}: Props) {
+  const { controller, state } = useMatchLoads();
+  const h2h = state(MatchLoad.h2h);
+  const retry = () => void controller.loadHead2head(localTeam?.id ?? null, visitorTeam?.id ?? null);
   return (
     <View style={styles.column} testID="match-h2h">
-      <Summary controller={controller} localTeam={localTeam} visitorTeam={visitorTeam} />
-      <View style={styles.gap} />
-      <Meetings controller={controller} />
+      <LoadGate
+        state={h2h}
+        placeholder={
+          <>
+            <MatchH2HShimmer />
+            <View style={styles.gap} />
+            <TeamFixtureShimmer />
+          </>
+        }
+        onRetry={retry}
+      >
+        {() => (
+          <>
+            <Summary controller={controller} localTeam={localTeam} visitorTeam={visitorTeam} />
+            <View style={styles.gap} />
+            <Meetings controller={controller} />
+          </>
+        )}
+      </LoadGate>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { paddingVertical: 10 },

@@ -1,7 +1,6 @@
 // The Line-up tab: both elevens on a pitch, the home side in the upper half from its goalkeeper
 // down, the away side in the lower half down to its goalkeeper, each with its name and formation.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,10 +14,9 @@ import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { AppStyles } from '../../../consts/appStyles';
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchLoad } from '../../../controllers/matchDetailsController';
 import { push } from '../../../core/navigation';
 import { Routes, type MatchArguments } from '../../../core/routeParams';
-import { useController } from '../../../core/useController';
 import type { fixture, fixture_lineup } from '../../../models';
 import { AdsService } from '../../../services/adsService';
 import { pitchLines, playerArguments, type Half } from '../../../utils/matchCentre';
@@ -26,6 +24,8 @@ import { showToast } from '../../../utils/toast';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { LoadGate, useSubjectLoad, useSubjectPage } from '../../widgets/detail/PageSubject';
+import { useMatchLoads } from './MatchLoads';
 
 const FIELD = require('../../../../assets/match/field.png');
 
@@ -129,19 +129,27 @@ function HalfView({
 }
 
 export const MatchLineup = observer(function MatchLineup({ args }: { args: MatchArguments }) {
-  const controller = useController(MatchDetailsController);
+  const { controller, state } = useMatchLoads();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
-  useEffect(() => {
-    void controller.loadFixtureLineup(args.id);
-  }, [controller, args.id]);
+  const page = useSubjectPage();
+  useSubjectLoad(page, [MatchLoad.lineup], () => void controller.loadFixtureLineup(args.id), true);
 
   const box = { height: AppSizes.newSize(50) };
-  if (controller.lineupLoading) {
+  const lineup = state(MatchLoad.lineup);
+  if (lineup !== 'done') {
     return (
-      <View style={[styles.box, box]} testID="lineup-loading">
-        <ActivityIndicator color={AppColors.green} />
-      </View>
+      <LoadGate
+        state={lineup}
+        placeholder={
+          <View style={[styles.box, box]} testID="lineup-loading">
+            <ActivityIndicator color={AppColors.green} />
+          </View>
+        }
+        onRetry={() => void controller.loadFixtureLineup(args.id)}
+      >
+        {() => null}
+      </LoadGate>
     );
   }
   const data = controller.fixtureLineup.data;

@@ -3,18 +3,17 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchLoad } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
-import { useController } from '../../../core/useController';
 import { MatchOverviewShimmerS } from '../../../utils/shimmer/MatchShimmers';
+import { useMatchLoads } from './MatchLoads';
 import { NextMatchCard, SummarySections } from './SummarySections';
 
-const SecondNextMatches = observer(function SecondNextMatches({
-  controller,
-}: {
-  controller: MatchDetailsController;
-}) {
-  const { localMatchesLoading, visitorMatchesLoading, secondNextMatches } = controller;
+const SecondNextMatches = observer(function SecondNextMatches() {
+  const { controller, state } = useMatchLoads();
+  const localMatchesLoading = state(MatchLoad.localMatches) === 'loading';
+  const visitorMatchesLoading = state(MatchLoad.visitorMatches) === 'loading';
+  const { secondNextMatches } = controller;
   if (localMatchesLoading && visitorMatchesLoading && secondNextMatches.length === 0) {
     return (
       <View testID="next-placeholder">
@@ -27,12 +26,5 @@ const SecondNextMatches = observer(function SecondNextMatches({
 });
 
 export function MatchPreview({ args }: { args: MatchArguments }) {
-  const controller = useController(MatchDetailsController);
-  return (
-    <SummarySections
-      args={args}
-      testID="match-preview"
-      nextMatch={<SecondNextMatches controller={controller} />}
-    />
-  );
+  return <SummarySections args={args} testID="match-preview" nextMatch={<SecondNextMatches />} />;
 }

@@ -6,36 +6,39 @@ import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
+import { PageSubjectProvider } from '../../widgets/detail/PageSubject';
 import { MatchPreview } from './MatchPreview';
 import { openTeam } from './openTeam';
 import { MatchPreviewHeader, MatchPreviewTitle } from './PreviewHeader';
 import { h2hTab, tableTab } from './sharedTabs';
 import { useMatchCentre } from './useMatchCentre';
 
-function previewTabs(args: MatchArguments, generation: number): DetailTab[] {
+function previewTabs(args: MatchArguments): DetailTab[] {
   return [
     {
       key: 'preview',
       title: 'Preview',
-      render: () => <MatchPreview key={generation} args={args} />,
+      render: () => <MatchPreview args={args} />,
     },
-    tableTab(args, generation),
-    h2hTab(args, generation),
+    tableTab(args),
+    h2hTab(args),
   ];
 }
 
 export function MatchPreviewScreen({ route }: ScreenProps<'MatchPreviewScreen'>) {
   const args = route.params;
-  const { generation } = useMatchCentre(args, null);
+  const { page } = useMatchCentre(args, null);
   return (
-    <DetailTabsScreen
-      testID="screen-MatchPreviewScreen"
-      expandedHeight={AppSizes.newSize(22)}
-      header={() => <MatchPreviewHeader args={args} onTeam={openTeam} />}
-      title={() => <MatchPreviewTitle args={args} />}
-      tabs={previewTabs(args, generation)}
-      initialTab="preview"
-      indicatorColor={AppColors.white}
-    />
+    <PageSubjectProvider value={page}>
+      <DetailTabsScreen
+        testID="screen-MatchPreviewScreen"
+        expandedHeight={AppSizes.newSize(22)}
+        header={() => <MatchPreviewHeader args={args} onTeam={openTeam} />}
+        title={() => <MatchPreviewTitle args={args} />}
+        tabs={previewTabs(args)}
+        initialTab="preview"
+        indicatorColor={AppColors.white}
+      />
+    </PageSubjectProvider>
   );
 }

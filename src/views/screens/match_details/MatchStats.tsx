@@ -1,15 +1,13 @@
 // The Stats tab: five cards comparing the two sides' statistics, the home side's on the left. It
 // loads the statistics each time its page is created and when pulled down.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchLoad } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
-import { useController } from '../../../core/useController';
 import type { fixture_stats } from '../../../models';
 import { statsSides } from '../../../utils/matchCentre';
 import { MatchStatShimmer } from '../../../utils/shimmer/MatchShimmers';
@@ -17,6 +15,8 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
 import { StatRow } from './StatRow';
+import { LoadGate, useSubjectLoad, useSubjectPage } from '../../widgets/detail/PageSubject';
+import { useMatchLoads } from './MatchLoads';
 
 type Entry = fixture_stats.StatsData;
 
@@ -174,16 +174,27 @@ function Cards({ left, right }: { left: Entry; right: Entry }) {
 }
 
 export const MatchStats = observer(function MatchStats({ args }: { args: MatchArguments }) {
-  const controller = useController(MatchDetailsController);
-  useEffect(() => {
-    void controller.loadFixtureStats(args.id);
-  }, [controller, args.id]);
-  const sides = controller.statsLoading
-    ? null
-    : statsSides(controller.fixtureStats, args.localTeam?.id, args.visitorTeam?.id);
+  const { controller, state } = useMatchLoads();
+  const page = useSubjectPage();
+  useSubjectLoad(page, [MatchLoad.stats], () => void controller.loadFixtureStats(args.id), true);
+  const stats = state(MatchLoad.stats);
+  const sides =
+    stats === 'done'
+      ? statsSides(controller.fixtureStats, args.localTeam?.id, args.visitorTeam?.id)
+      : null;
   useDetailRefresh(sides ? () => controller.loadFixtureStats(args.id) : null);
 
-  if (controller.statsLoading) return <MatchStatShimmer />;
+  if (stats !== 'done') {
+    return (
+      <LoadGate
+        state={stats}
+        placeholder={<MatchStatShimmer />}
+        onRetry={() => void controller.loadFixtureStats(args.id)}
+      >
+        {() => null}
+      </LoadGate>
+    );
+  }
   if (!sides) {
     return (
       <View style={[styles.none, { height: AppSizes.newSize(50) }]} testID="match-stats">

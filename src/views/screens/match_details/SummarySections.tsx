@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchDetailsController, MatchLoad } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
@@ -19,6 +19,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/match_block';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { MatchGate } from './MatchLoads';
 
 const LEAGUE_ICON = require('../../../../assets/logo2.png');
 const REFEREE_ICON = require('../../../../assets/referee.png');
@@ -100,16 +101,13 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 
 const SideCard = observer(function SideCard({
   team,
-  loading,
   matches,
   side,
 }: {
   team: fixture.TeamData | null;
-  loading: boolean;
   matches: readonly fixture.Data[];
   side: 'home' | 'away';
 }) {
-  if (loading) return <MatchOverviewShimmer />;
   if (matches.length === 0) {
     return (
       <AppText opacity={0.7} style={styles.none} testID={`last-${side}-none`}>
@@ -223,19 +221,21 @@ export const SummarySections = observer(function SummarySections({
     <View style={styles.column} testID={testID}>
       <SideSwitch args={args} side={side} onSide={setSide} />
       {side === 0 ? (
-        <SideCard
-          side="home"
-          team={args.localTeam}
-          loading={controller.localMatchesLoading}
-          matches={controller.localLastMatches}
-        />
+        <MatchGate args={args} name={MatchLoad.localMatches} placeholder={<MatchOverviewShimmer />}>
+          {() => (
+            <SideCard side="home" team={args.localTeam} matches={controller.localLastMatches} />
+          )}
+        </MatchGate>
       ) : (
-        <SideCard
-          side="away"
-          team={args.visitorTeam}
-          loading={controller.visitorMatchesLoading}
-          matches={controller.visitorLastMatches}
-        />
+        <MatchGate
+          args={args}
+          name={MatchLoad.visitorMatches}
+          placeholder={<MatchOverviewShimmer />}
+        >
+          {() => (
+            <SideCard side="away" team={args.visitorTeam} matches={controller.visitorLastMatches} />
+          )}
+        </MatchGate>
       )}
       <InformationCard args={args} />
       {nextMatch}

@@ -2,10 +2,11 @@
 // column titled "Team" and the competition's logo on the group bands. It loads nothing itself.
 import { observer } from 'mobx-react-lite';
 
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchLoad } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
-import { useController } from '../../../core/useController';
 import { StandingsHeaderRow, StandingsTable } from '../../standings/StandingsTable';
+import { LoadGate } from '../../widgets/detail/PageSubject';
+import { useMatchLoads } from './MatchLoads';
 
 /** The header row above a one-group table: every title, "pts" included, in one colour. */
 export function HeaderWidget() {
@@ -13,11 +14,23 @@ export function HeaderWidget() {
 }
 
 export const MatchStandings = observer(function MatchStandings({ args }: { args: MatchArguments }) {
-  const controller = useController(MatchDetailsController);
+  const { controller, state } = useMatchLoads();
+  const standings = state(MatchLoad.standings);
+  if (standings === 'failed' || standings === 'offline') {
+    return (
+      <LoadGate
+        state={standings}
+        placeholder={null}
+        onRetry={() => void controller.loadStandings(args.seasonId)}
+      >
+        {() => null}
+      </LoadGate>
+    );
+  }
   return (
     <StandingsTable
       standing={controller.standing}
-      loading={controller.standingsLoading}
+      loading={standings === 'loading'}
       header={{ widget: <HeaderWidget />, placement: 'fixed' }}
       band={{
         shade: 0.3,

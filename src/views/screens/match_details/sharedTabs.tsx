@@ -4,22 +4,20 @@ import type { DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { MatchHeadtoHead } from './MatchHeadtoHead';
 import { MatchStandings } from './match_standings';
 
-/** The "Table" tab; `generation` rebuilds its page when the screen is on top again. */
-export function tableTab(args: MatchArguments, generation: number): DetailTab {
+/** The "Table" tab. */
+export function tableTab(args: MatchArguments): DetailTab {
   return {
     key: 'table',
     title: 'Table',
-    render: () => <MatchStandings key={generation} args={args} />,
+    render: () => <MatchStandings args={args} />,
   };
 }
 
 /** The "H2H" tab, given the two sides. */
-export function h2hTab(args: MatchArguments, generation: number): DetailTab {
+export function h2hTab(args: MatchArguments): DetailTab {
   return {
     key: 'h2h',
     title: 'H2H',
-    render: () => (
-      <MatchHeadtoHead key={generation} localTeam={args.localTeam} visitorTeam={args.visitorTeam} />
-    ),
+    render: () => <MatchHeadtoHead localTeam={args.localTeam} visitorTeam={args.visitorTeam} />,
   };
 }

@@ -1,48 +1,48 @@
-// The life of a match screen's shared controller: registered with the screen, told which screen
-// is on top, the opening loads run when the screen opens and again whenever it is on top again
-// (its shown tabs are then rebuilt, so they load again), and for a live match the events reloaded
-// every `refreshSeconds` while the screen is on top.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The life of a match screen's shared controller: registered with the screen, its page holding
+// the fixture from its creation, the opening loads run when the page is first shown and again
+// only when another match page has held the records meanwhile, and for a live match the events
+// reloaded every `refreshSeconds` while the screen is on top.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { MatchDetailsController } from '../../../controllers/matchDetailsController';
+import { MatchDetailsController, OPENING_LOADS } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
+import { usePageSubject, useSubjectLoad, type SubjectPage } from '../../widgets/detail/PageSubject';
 
 export interface MatchCentre {
   controller: MatchDetailsController;
-  // Changes each time the screen is on top again; the tab pages take it as their key.
-  generation: number;
+  page: SubjectPage;
 }
 
+/** The subject of a match page: its fixture id ("" when the row had none). */
+export const matchSubject = (args: MatchArguments) => args.id ?? '';
+
 export function useMatchCentre(args: MatchArguments, refreshSeconds: number | null): MatchCentre {
-  const { key } = useRoute();
   const controller = useScreenController(
     MatchDetailsController,
     () => new MatchDetailsController(),
   );
-  const [generation, setGeneration] = useState(0);
-  const shownBefore = useRef(false);
+  const page = usePageSubject(controller.loads, matchSubject(args));
+
+  useSubjectLoad(page, OPENING_LOADS, () => {
+    const homeId = args.localTeam?.id ?? null;
+    const awayId = args.visitorTeam?.id ?? null;
+    controller.loadTeamMatches(homeId, awayId, args.id);
+    void controller.loadStandings(args.seasonId);
+    void controller.loadHead2head(homeId, awayId);
+  });
 
   useFocusEffect(
     useCallback(() => {
-      controller.focus(key);
-      const homeId = args.localTeam?.id ?? null;
-      const awayId = args.visitorTeam?.id ?? null;
-      controller.loadTeamMatches(homeId, awayId, args.id);
-      void controller.loadStandings(args.seasonId);
-      void controller.loadHead2head(homeId, awayId);
-      if (shownBefore.current) setGeneration((g) => g + 1);
-      shownBefore.current = true;
       if (refreshSeconds === null) return undefined;
       const timer = setInterval(
         () => void controller.loadFixtureEvent(args.id),
         refreshSeconds * 1000,
       );
       return () => clearInterval(timer);
-    }, [controller, key, args, refreshSeconds]),
+    }, [controller, args, refreshSeconds]),
   );
-  useEffect(() => () => controller.leave(key), [controller, key]);
 
-  return { controller, generation };
+  return { controller, page };
 }

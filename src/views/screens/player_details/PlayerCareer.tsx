@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
+import { PlayerDetailsController, PlayerLoad } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
 import type { player_details } from '../../../models';
 import { PlayerCareerShimmer } from '../../../utils/shimmer/PlayerShimmers';
@@ -14,6 +14,7 @@ import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamBox } from '../team_details/TeamBox';
 import { careerLine, isFee } from './playerRules';
+import { PlayerGate } from './PlayerLoads';
 
 export const NO_DATA = 'No data available!';
 
@@ -61,9 +62,16 @@ function CareerCard({ transfer }: { transfer: player_details.TransfersData }) {
   );
 }
 
-export const PlayerCareer = observer(function PlayerCareer() {
+export function PlayerCareer() {
+  return (
+    <PlayerGate name={PlayerLoad.player} placeholder={<PlayerCareerShimmer />}>
+      {() => <Career />}
+    </PlayerGate>
+  );
+}
+
+const Career = observer(function Career() {
   const controller = useController(PlayerDetailsController);
-  if (controller.detailsLoading) return <PlayerCareerShimmer />;
   const transfers = controller.playerDetails.data?.transfers?.data ?? [];
   if (transfers.length === 0) {
     return (

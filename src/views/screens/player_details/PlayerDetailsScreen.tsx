@@ -7,21 +7,25 @@ import { useEffect, useState } from 'react';
 
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
+import {
+  PlayerDetailsController,
+  PlayerLoad,
+  playerSubject,
+} from '../../../controllers/playerDetailsController';
 import { devLog } from '../../../core/devLog';
 import type { PlayerArguments, ScreenProps } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
-import {
-  DetailTabsScreen,
-  TOOLBAR_HEIGHT,
-  type DetailTab,
-} from '../../widgets/detail/DetailTabsScreen';
+import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeader';
-import { useStackedPage } from '../../widgets/detail/useStackedPage';
 import { PlayerCareer } from './PlayerCareer';
 import { PlayerMatches } from './PlayerMatches';
 import { PlayerProfile } from './PlayerProfile';
 import { PlayerStatsDetail } from './PlayerStatsDetail';
+import {
+  PageSubjectProvider,
+  usePageSubject,
+  useSubjectLoad,
+} from '../../widgets/detail/PageSubject';
 
 const NO_PICTURE = require('../../../../assets/man.png');
 
@@ -38,7 +42,9 @@ export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetailsScreen'
   const [matchesKept, setMatchesKept] = useState(false);
 
   useEffect(() => devLog('player page', String(args.id)), [args.id]);
-  useStackedPage(controller, args.id);
+  const page = usePageSubject(controller.loads, playerSubject(args.id));
+  // The player record loads when the page opens, and again when it holds its player anew.
+  useSubjectLoad(page, [PlayerLoad.player], () => void controller.loadPlayerDetails(args.id));
 
   const tabs: DetailTab[] = [
     { key: 'profile', title: 'Profile', render: () => <PlayerProfile /> },
@@ -53,24 +59,27 @@ export function PlayerDetailsScreen({ route }: ScreenProps<'PlayerDetailsScreen'
   ];
 
   return (
-    <DetailTabsScreen
-      testID="screen-PlayerDetailsScreen"
-      expandedHeight={AppSizes.newSize(15) + TOOLBAR_HEIGHT}
-      header={() => (
-        <PictureHeader
-          picture={args.logo}
-          title={args.title ?? ''}
-          line={playerSecondLine(args)}
-          errorImage={NO_PICTURE}
-          testID="player"
-          pictureTestID="player-picture"
-          lineTestID="player-team"
-        />
-      )}
-      title={() => <CollapsedTitle title={args.title ?? ''} size="size16" />}
-      tabs={tabs}
-      initialTab="profile"
-      indicatorColor={AppColors.white}
-    />
+    <PageSubjectProvider value={page}>
+      <DetailTabsScreen
+        testID="screen-PlayerDetailsScreen"
+        expandedHeight={AppSizes.newSize(15)}
+        headerBesideBack
+        header={() => (
+          <PictureHeader
+            picture={args.logo}
+            title={args.title ?? ''}
+            line={playerSecondLine(args)}
+            errorImage={NO_PICTURE}
+            testID="player"
+            pictureTestID="player-picture"
+            lineTestID="player-team"
+          />
+        )}
+        title={() => <CollapsedTitle title={args.title ?? ''} size="size16" />}
+        tabs={tabs}
+        initialTab="profile"
+        indicatorColor={AppColors.white}
+      />
+    </PageSubjectProvider>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
+import { PlayerDetailsController, PlayerLoad } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
@@ -15,6 +15,8 @@ import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
 import { EmptyText, TeamBox } from '../team_details/TeamBox';
 import { playerDayCards, RESULT, type PlayerSegment } from './playerRules';
+import { gateState, useSubjectPage } from '../../widgets/detail/PageSubject';
+import { PlayerGate } from './PlayerLoads';
 
 export const NO_MATCHES = 'No Matches Found';
 
@@ -40,12 +42,19 @@ export const PlayerMatches = observer(function PlayerMatches({
 }) {
   const controller = useController(PlayerDetailsController);
   const [toggleIndex, setToggleIndex] = useState<PlayerSegment>(RESULT);
-  const loading = controller.matchesLoading;
+  const [state] = gateState(useSubjectPage(), [PlayerLoad.matches], PlayerLoad.player);
+  const shown = state === 'done';
   useEffect(() => {
-    if (!loading) onSwitchShown();
-  }, [loading, onSwitchShown]);
+    if (shown) onSwitchShown();
+  }, [shown, onSwitchShown]);
 
-  if (loading) return <TeamFixtureShimmer />;
+  if (!shown) {
+    return (
+      <PlayerGate name={PlayerLoad.matches} placeholder={<TeamFixtureShimmer />}>
+        {() => null}
+      </PlayerGate>
+    );
+  }
   const cards = playerDayCards(controller.upcomingFixtures, controller.pastFixtures, toggleIndex);
   return (
     <View testID="player-matches">

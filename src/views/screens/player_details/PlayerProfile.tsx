@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
+import { PlayerDetailsController, PlayerLoad } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
 import { PlayerProfileShimmer } from '../../../utils/shimmer/PlayerShimmers';
 import { TrophyCardList } from '../../trophies/TrophyCardList';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamBox } from '../team_details/TeamBox';
+import { PlayerGate } from './PlayerLoads';
 
 function Strong({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -34,9 +35,16 @@ function Cell({ children }: { children: ReactNode }) {
   return <View style={styles.cell}>{children}</View>;
 }
 
-export const PlayerProfile = observer(function PlayerProfile() {
+export function PlayerProfile() {
+  return (
+    <PlayerGate name={PlayerLoad.player} placeholder={<PlayerProfileShimmer />}>
+      {() => <Profile />}
+    </PlayerGate>
+  );
+}
+
+const Profile = observer(function Profile() {
   const controller = useController(PlayerDetailsController);
-  if (controller.detailsLoading) return <PlayerProfileShimmer />;
   const data = controller.playerDetails.data;
   const country = data?.country?.data ?? null;
   return (

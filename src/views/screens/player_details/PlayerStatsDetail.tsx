@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { alpha } from '../../../consts/alpha';
-import { PlayerDetailsController } from '../../../controllers/playerDetailsController';
+import { PlayerDetailsController, PlayerLoad } from '../../../controllers/playerDetailsController';
 import { useController } from '../../../core/useController';
 import { PlayerStatShimmer } from '../../../utils/shimmer/PlayerShimmers';
 import { playerstatDialog } from '../../dialogs/playerStatDialog';
@@ -14,6 +14,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerStatCards, type PlayerStatCard, type PlayerStatRow } from './playerRules';
+import { PlayerGate } from './PlayerLoads';
 
 const DEFAULT_TEAM = require('../../../../assets/match/default-team.png');
 
@@ -110,10 +111,17 @@ function LeagueCard({ card }: { card: PlayerStatCard }) {
   );
 }
 
-export const PlayerStatsDetail = observer(function PlayerStatsDetail() {
+export function PlayerStatsDetail() {
+  return (
+    <PlayerGate name={PlayerLoad.player} placeholder={<PlayerStatShimmer />}>
+      {() => <Stats />}
+    </PlayerGate>
+  );
+}
+
+const Stats = observer(function Stats() {
   const controller = useController(PlayerDetailsController);
   const theme = useAppTheme();
-  if (controller.detailsLoading) return <PlayerStatShimmer />;
   const cards = playerStatCards(controller.playerDetails);
   return (
     <View style={[styles.surface, { backgroundColor: theme.colors.card }]} testID="player-stats">

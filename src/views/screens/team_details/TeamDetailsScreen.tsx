@@ -4,23 +4,24 @@
 // the page beneath loads its own team again.
 import { useState } from 'react';
 
+import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import type { ScreenProps } from '../../../core/routeParams';
 import { useScreenController } from '../../../core/useScreenController';
-import {
-  DetailTabsScreen,
-  TOOLBAR_HEIGHT,
-  type DetailTab,
-} from '../../widgets/detail/DetailTabsScreen';
+import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeader';
-import { useStackedPage } from '../../widgets/detail/useStackedPage';
 import { TeamMatches } from './TeamMatches';
 import { TeamOverview } from './TeamOverview';
 import { TeamSquad } from './TeamSquad';
 import { TeamStandings } from './team_standings';
 import { TeamTransfer } from './TeamTransfer';
 import { TeamTrophiesScreen } from './TeamTrophiesScreen';
+import {
+  PageSubjectProvider,
+  usePageSubject,
+  useSubjectLoad,
+} from '../../widgets/detail/PageSubject';
 
 export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
   const args = route.params;
@@ -28,7 +29,9 @@ export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
   // The Matches page stays once its switch has shown; before that it is built on every visit.
   const [matchesKept, setMatchesKept] = useState(false);
 
-  useStackedPage(controller, args.id);
+  const page = usePageSubject(controller.loads, args.id);
+  // The team record loads when the page opens, and again when it holds its team anew.
+  useSubjectLoad(page, [TeamLoad.team], () => controller.loadTeamById(args.id));
 
   const tabs: DetailTab[] = [
     { key: 'overview', title: 'Overview', render: () => <TeamOverview /> },
@@ -45,22 +48,27 @@ export function TeamDetailsScreen({ route }: ScreenProps<'TeamDetailsScreen'>) {
   ];
 
   return (
-    <DetailTabsScreen
-      testID="screen-TeamDetailsScreen"
-      expandedHeight={AppSizes.newSize(15) + TOOLBAR_HEIGHT}
-      header={() => (
-        <PictureHeader
-          picture={args.logo}
-          title={args.title}
-          line={args.country}
-          testID="team"
-          pictureTestID="team-logo"
-          lineTestID="team-country"
-        />
-      )}
-      title={() => <CollapsedTitle title={args.title} size="size14" />}
-      tabs={tabs}
-      initialTab="overview"
-    />
+    <PageSubjectProvider value={page}>
+      <DetailTabsScreen
+        testID="screen-TeamDetailsScreen"
+        expandedHeight={AppSizes.newSize(15)}
+        headerBesideBack
+        header={() => (
+          <PictureHeader
+            picture={args.logo}
+            title={args.title}
+            line={args.country}
+            testID="team"
+            pictureTestID="team-logo"
+            lineTestID="team-country"
+          />
+        )}
+        title={() => <CollapsedTitle title={args.title} size="size14" />}
+        tabs={tabs}
+        initialTab="overview"
+        indicatorColor={AppColors.white}
+        swipeable
+      />
+    </PageSubjectProvider>
   );
 }

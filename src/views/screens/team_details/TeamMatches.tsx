@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSizes } from '../../../consts/appSizes';
-import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
@@ -13,6 +13,8 @@ import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
 import { EmptyText, TeamBox } from './TeamBox';
 import { teamResultLine, teamUpcomingDay } from './teamRules';
+import { gateState, useSubjectPage } from '../../widgets/detail/PageSubject';
+import { TeamGate } from './TeamLoads';
 
 export const NO_MATCHES = 'No Matches Found';
 
@@ -52,12 +54,19 @@ export const TeamMatches = observer(function TeamMatches({
 }) {
   const controller = useController(TeamDetailsController);
   const [segment, setSegment] = useState<0 | 1>(0);
-  const loading = controller.matchesLoading;
+  const [state] = gateState(useSubjectPage(), [TeamLoad.team]);
+  const shown = state === 'done';
   useEffect(() => {
-    if (!loading) onSwitchShown();
-  }, [loading, onSwitchShown]);
+    if (shown) onSwitchShown();
+  }, [shown, onSwitchShown]);
 
-  if (loading) return <TeamFixtureShimmer />;
+  if (!shown) {
+    return (
+      <TeamGate name={TeamLoad.team} placeholder={<TeamFixtureShimmer />}>
+        {() => null}
+      </TeamGate>
+    );
+  }
   const list = segment === 0 ? controller.upcomingMatches : controller.latestMatches;
   return (
     <View testID="team-matches">

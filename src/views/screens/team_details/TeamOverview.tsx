@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import { push } from '../../../core/navigation';
 import { Routes } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
@@ -25,6 +25,7 @@ import {
   teamOverviewCards,
   type OverviewCard,
 } from './teamRules';
+import { TeamGate } from './TeamLoads';
 
 const DEFAULT_TEAM = require('../../../../assets/match/default-team.png');
 
@@ -174,9 +175,16 @@ function cardContent(card: OverviewCard): ReactNode {
   }
 }
 
-export const TeamOverview = observer(function TeamOverview() {
+export function TeamOverview() {
+  return (
+    <TeamGate name={TeamLoad.team} placeholder={<TeamOverviewShimmer />}>
+      {() => <OverviewCards />}
+    </TeamGate>
+  );
+}
+
+const OverviewCards = observer(function OverviewCards() {
   const controller = useController(TeamDetailsController);
-  if (controller.matchesLoading) return <TeamOverviewShimmer />;
   return (
     <View testID="team-overview">
       {teamOverviewCards(controller).map((card) => (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import { useController } from '../../../core/useController';
 import type { team_squad } from '../../../models';
 import { TeamSquadShimmer } from '../../../utils/shimmer/TeamShimmer';
@@ -15,6 +15,7 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerDetailsOrToast } from '../../widgets/playerDetailsPage';
 import { TeamBox } from './TeamBox';
 import { shirtNumberText, squadPlayerArguments, squadSections } from './teamRules';
+import { TeamGate } from './TeamLoads';
 
 function MemberRow({ member }: { member: team_squad.SquadData }) {
   const theme = useAppTheme();
@@ -69,9 +70,16 @@ export function playerMaker(position: string, members: team_squad.SquadData[], c
   );
 }
 
-export const TeamSquad = observer(function TeamSquad() {
+export function TeamSquad() {
+  return (
+    <TeamGate name={TeamLoad.squad} placeholder={<TeamSquadShimmer />}>
+      {() => <Squad />}
+    </TeamGate>
+  );
+}
+
+const Squad = observer(function Squad() {
   const controller = useController(TeamDetailsController);
-  if (controller.squadLoading) return <TeamSquadShimmer />;
   return (
     <View testID="team-squad">
       {squadSections(controller.squad).map(({ position, members }) =>

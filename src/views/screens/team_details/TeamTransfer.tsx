@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import { useController } from '../../../core/useController';
 import type { team_transfers } from '../../../models';
 import { TeamTransferShimmer } from '../../../utils/shimmer/TeamShimmer';
@@ -15,6 +15,7 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerDetailsOrToast } from '../../widgets/playerDetailsPage';
 import { EmptyText, TeamBox } from './TeamBox';
 import { transferLists, transferPlayerArguments } from './teamRules';
+import { TeamGate } from './TeamLoads';
 
 export const NO_TRANSFERS = 'No Transfer data found';
 
@@ -87,9 +88,16 @@ function Section({ title, list }: { title: string; list: team_transfers.Transfer
   );
 }
 
-export const TeamTransfer = observer(function TeamTransfer() {
+export function TeamTransfer() {
+  return (
+    <TeamGate name={TeamLoad.transfers} placeholder={<TeamTransferShimmer />}>
+      {() => <Transfers />}
+    </TeamGate>
+  );
+}
+
+const Transfers = observer(function Transfers() {
   const controller = useController(TeamDetailsController);
-  if (controller.transfersLoading) return <TeamTransferShimmer />;
   const lists = transferLists(controller.transfers);
   if (lists === null) return <EmptyText text={NO_TRANSFERS} />;
   return (

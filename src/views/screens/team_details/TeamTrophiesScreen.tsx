@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { TeamDetailsController } from '../../../controllers/teamDetailsController';
+import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
 import type { TeamArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import { TeamTrophyShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { TrophyCardList } from '../../trophies/TrophyCardList';
+import { TeamGate } from './TeamLoads';
 
 export const TeamTrophiesScreen = observer(function TeamTrophiesScreen({
   args,
@@ -17,13 +18,17 @@ export const TeamTrophiesScreen = observer(function TeamTrophiesScreen({
 }) {
   const controller = useController(TeamDetailsController);
   useEffect(() => {
+    if (!controller.loads.owns(args.id)) return;
     if (!controller.trophies.data?.trophies?.data?.length) void controller.loadTrophies(args.id);
   }, [controller, args.id]);
 
-  if (controller.trophiesLoading) return <TeamTrophyShimmer />;
   return (
-    <View testID="team-trophies">
-      <TrophyCardList list={controller.trophies.data?.trophies?.data} />
-    </View>
+    <TeamGate name={TeamLoad.trophies} placeholder={<TeamTrophyShimmer />}>
+      {() => (
+        <View testID="team-trophies">
+          <TrophyCardList list={controller.trophies.data?.trophies?.data} />
+        </View>
+      )}
+    </TeamGate>
   );
 });

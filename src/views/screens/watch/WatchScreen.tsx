@@ -20,7 +20,7 @@ import { AppText } from '../../widgets/AppText';
 import { BannerAds } from '../../widgets/BannerAds';
 import { ScreenBottomArea } from '../../widgets/ScreenBottomArea';
 import { RowList } from '../../widgets/list/RowList';
-import { contentRows } from '../../widgets/list/rows';
+import { contentRows, errorRow, offlineRow } from '../../widgets/list/rows';
 import { NativeAds } from '../../widgets/NativeAds';
 import { PlayerControls } from './PlayerControls';
 import { WatchScreenState } from './watchScreenState';
@@ -30,6 +30,7 @@ const LOADING = require('../../../../assets/loading.gif');
 const LIVE_ICON = require('../../../../assets/icons/live.png');
 
 export const NO_SOURCE_TEXT = 'Streaming Source Not Available!';
+export const SOURCES_FAILED_TEXT = "The stream sources couldn't be loaded.";
 
 function turnForFullscreen(fullscreen: boolean) {
   const turn = fullscreen ? orientation().lockLandscape() : orientation().lockPortraitUp();
@@ -156,6 +157,13 @@ const SourceArea = observer(function SourceArea({ state }: { state: WatchScreenS
     ),
     [state, selectedIndex],
   );
+  const failure = state.sourcesFailure;
+  // A load that ended without a list: what happened, and "Try again".
+  if (failure === 'offline' || (failure === 'failed' && rows.length === 0)) {
+    const retry = () => void state.loadSourceListData();
+    const row = failure === 'offline' ? offlineRow(retry) : errorRow(SOURCES_FAILED_TEXT, retry);
+    return <RowList rows={[row]} renderContent={() => null} testID="watch-sources" />;
+  }
   if (isLoading) {
     return (
       <View style={styles.centre} testID="watch-sources-loading">

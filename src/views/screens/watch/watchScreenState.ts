@@ -17,8 +17,8 @@ import {
 import { wakeLock } from '../../../platform/wakeLock';
 import { ApiService } from '../../../services/apiService';
 import { CheckVpnConnection } from '../../../services/checkVpnConnection';
-import { connectionUsable } from '../../../utils/connectivityGuard';
-import { showSnackBar } from '../../../utils/snackBar';
+import { connectionUsable, NO_INTERNET_MESSAGE } from '../../../utils/connectivityGuard';
+import { showSnackBar, snackBarGone } from '../../../utils/snackBar';
 import { cancelToast, showToast } from '../../../utils/toast';
 import { streamHeaders } from './watchSources';
 
@@ -49,6 +49,9 @@ export class WatchScreenState {
   sources: StreamingSources | null = null;
   selectedIndex = 0;
   isLoading = true;
+  // The last sources load ended without a list: it failed, or found no network (said once its
+  // snack bar has gone).
+  sourcesFailure: 'failed' | 'offline' | null = null;
   vpnClosed = false;
   /** The player reported a playback error: the player area shows nothing. */
   playbackFailed = false;
@@ -71,18 +74,25 @@ export class WatchScreenState {
   ) {
     makeObservable<
       WatchScreenState,
-      'setPlayer' | 'setStarting' | 'setFailed' | 'dropPlayer' | 'setNoSources'
+      | 'setPlayer'
+      | 'setStarting'
+      | 'setFailed'
+      | 'setSourcesFailure'
+      | 'dropPlayer'
+      | 'setNoSources'
     >(this, {
       player: observableRef,
       sources: observableRef,
       selectedIndex: observable,
       isLoading: observable,
+      sourcesFailure: observable,
       playbackFailed: observable,
       starting: observable,
       setPlayer: action,
       setStarting: action,
       setNoSources: action,
       setFailed: action,
+      setSourcesFailure: action,
       dropPlayer: action,
       tap: action,
       leave: action,
@@ -120,13 +130,14 @@ export class WatchScreenState {
 
   /** Loads the sources; starts the one marked "Playing Now" when no start is under way. */
   async loadSourceListData(): Promise<void> {
+    this.setSourcesFailure(null);
     const id = this.args.id;
     if (id == null) {
       // No match to ask for: nothing is sent, and the list is empty.
       this.setNoSources();
       return;
     }
-    await runLoad({
+    const result = await runLoad({
       name: 'watch sources',
       // Offline: the snack bar without an action, and the spinner stays.
       guard: { refresh: null, seconds: 5 },
@@ -154,6 +165,17 @@ export class WatchScreenState {
       },
       isWanted: () => this.shown,
     });
+    if (result === 'failed') this.setSourcesFailure('failed');
+    if (result === 'offline') {
+      // The spinner stays while the snack bar shows; then the list offers to try again.
+      void snackBarGone(NO_INTERNET_MESSAGE).then(() => {
+        if (this.shown && this.isLoading) this.setSourcesFailure('offline');
+      });
+    }
+  }
+
+  private setSourcesFailure(failure: 'failed' | 'offline' | null): void {
+    this.sourcesFailure = failure;
   }
 
   /** Builds a player for a source and starts it. */

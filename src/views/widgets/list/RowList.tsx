@@ -1,6 +1,6 @@
 // One list of typed rows: placeholders, empty and error texts, section headers and content, each
 // row memoised under its key, with a pull-to-refresh whose spinner shows while the load runs.
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ export interface RowListProps<T, H = undefined> extends Omit<
   renderHeader?: (row: HeaderRow<H>, index: number) => ReactNode;
   // Runs on a pull; the spinner shows until it settles.
   onRefresh?: () => Promise<void>;
+  ref?: Ref<FlatList<ListRow<T, H>>>;
 }
 
 function StateText({ text, onRetry }: { text: string; onRetry?: () => void }) {
@@ -70,6 +71,7 @@ export function RowList<T, H = undefined>({
   renderContent,
   renderHeader,
   onRefresh,
+  ref,
   ...props
 }: RowListProps<T, H>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -101,6 +103,7 @@ export function RowList<T, H = undefined>({
   return (
     <FlatList
       {...props}
+      ref={ref}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

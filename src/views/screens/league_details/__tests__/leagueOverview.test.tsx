@@ -1,23 +1,24 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { setUpRegistry } from '../../../../controllers/__tests__/leagueLoads';
-import { LeagueOverview } from '../../../../models';
+import { leaguePageWith, setUpRegistry } from '../../../../controllers/__tests__/leagueLoads';
+import { inSubjectPage } from '../../../../testing/subjectPage';
 import { LeagueOverviewScreen } from '../league_overview_screen';
 
 const leader = (name: string) => ({
   data: { display_name: name, nationality: 'Aldoria', team: { data: { name: 'Lions' } } },
 });
 
-function show(stats: Record<string, unknown>) {
+async function show(stats: Record<string, unknown>) {
   const details = setUpRegistry();
-  details.leagueOverview = LeagueOverview.fromJson({ data: { stats: { data: stats } } });
-  details.overviewLoading = false;
-  details.fixturesLoading = false;
-  render(<LeagueOverviewScreen />);
+  await leaguePageWith(details, {
+    'seasons/': JSON.stringify({ data: { stats: { data: stats } } }),
+    'rounds/': '{"data":[]}',
+  });
+  render(inSubjectPage(details.loads, 1, <LeagueOverviewScreen />));
 }
 
-test('the three leaders: "Top Players" with their cards', () => {
-  show({
+test('the three leaders: "Top Players" with their cards', async () => {
+  await show({
     topscorer: leader('A'),
     assisttopscorer: leader('B'),
     mostcleansheetsgoalkeeper: leader('C'),
@@ -30,20 +31,24 @@ test('the three leaders: "Top Players" with their cards', () => {
   ).toEqual(['Top Scorer', 'Most Assists', 'Best GoalKeeper']);
 });
 
-test('two of the three leaders: no "Top Players" and no cards', () => {
-  show({ topscorer: leader('A'), assisttopscorer: leader('B') });
+test('two of the three leaders: no "Top Players" and no cards', async () => {
+  await show({ topscorer: leader('A'), assisttopscorer: leader('B') });
   expect(screen.queryByText('Top Players')).toBeNull();
   expect(screen.queryAllByTestId('leader')).toHaveLength(0);
 });
 
-test('a leader without data: its label, empty texts and "()"', () => {
-  show({ topscorer: {}, assisttopscorer: leader('B'), mostcleansheetsgoalkeeper: leader('C') });
+test('a leader without data: its label, empty texts and "()"', async () => {
+  await show({
+    topscorer: {},
+    assisttopscorer: leader('B'),
+    mostcleansheetsgoalkeeper: leader('C'),
+  });
   const first = screen.getAllByTestId('leader')[0];
   expect(within(first).getByText('()')).toBeTruthy();
 });
 
-test('no fixtures on either side: neither fixture card', () => {
-  show({ number_of_goals: 12 });
+test('no fixtures on either side: neither fixture card', async () => {
+  await show({ number_of_goals: 12 });
   expect(screen.getByText('12')).toBeTruthy();
   expect(screen.queryByText('Next 10 Matches')).toBeNull();
   expect(screen.queryByText('Previous 10 Matches')).toBeNull();

@@ -1,12 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LeaguePlayersStats } from '../../../../models';
+import { inSubjectPage } from '../../../../testing/subjectPage';
 import * as navigation from '../../../../core/navigation';
 import type { ScreenProps } from '../../../../core/routeParams';
 import { AdsService } from '../../../../services/adsService';
 import * as toast from '../../../../utils/toast';
-import { setUpRegistry } from '../../../../controllers/__tests__/leagueLoads';
+import {
+  leaguePageWith,
+  settle,
+  setUpRegistry,
+} from '../../../../controllers/__tests__/leagueLoads';
 import type { LeaguesDetailsController } from '../../../../controllers/leaguesDetailsController';
 import { PlayerStats } from '../PlayerStats';
 import { LeagueTopScorers } from '../league_top_scorers';
@@ -34,18 +39,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function show(json: Record<string, unknown>) {
-  details.playersStats = LeaguePlayersStats.fromJson({ data: json });
-  details.playerStatsLoading = false;
-  render(<PlayerStats name="Premier" />);
+async function show(json: Record<string, unknown>) {
+  await leaguePageWith(details, { 'seasons/': JSON.stringify({ data: json }) });
+  render(inSubjectPage(details.loads, 1, <PlayerStats name="Premier" />));
+  await act(settle);
 }
 
 test.each([
   [1, 0],
   [2, 1],
   [10, 2],
-])('a ranking of %d: the leader and %d rows', (n, rows) => {
-  show({ goalscorers: { data: list(n) } });
+])('a ranking of %d: the leader and %d rows', async (n, rows) => {
+  await show({ goalscorers: { data: list(n) } });
   expect(screen.getByTestId('leader-goals')).toBeTruthy();
   expect(screen.queryAllByTestId('ranking-row-goals')).toHaveLength(rows);
   fireEvent.press(screen.getByText('VIEW ALL'));
@@ -55,21 +60,23 @@ test.each([
   });
 });
 
-test('only the cards ranking: only its card', () => {
-  show({ cardscorers: { data: list(3) } });
+test('only the cards ranking: only its card', async () => {
+  await show({ cardscorers: { data: list(3) } });
   expect(screen.getByText('Top Cardgetter')).toBeTruthy();
   expect(screen.queryByText('Top Scorer')).toBeNull();
   expect(screen.queryByText('Top Assist')).toBeNull();
 });
 
-test('no rankings: the empty text', () => {
-  show({});
+test('no rankings: the empty text', async () => {
+  await show({});
   expect(screen.getByText('No Player Stats available')).toBeTruthy();
 });
 
-test('a leader without id shows the toast; a row without id opens the page without "id"', () => {
+test('a leader without id shows the toast; a row without id opens the page without "id"', async () => {
   const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  show({ goalscorers: { data: [entry(1, { player_id: null }), entry(2, { player_id: null })] } });
+  await show({
+    goalscorers: { data: [entry(1, { player_id: null }), entry(2, { player_id: null })] },
+  });
   fireEvent.press(screen.getByTestId('leader-goals'));
   expect(showToast).toHaveBeenCalledWith('No details for this Player');
   expect(push).not.toHaveBeenCalled();

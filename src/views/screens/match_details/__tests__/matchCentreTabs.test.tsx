@@ -10,6 +10,7 @@ import { ApiService } from '../../../../services/apiService';
 import { requestSettings } from '../../../../services/requestSettings';
 import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../../../testing/fakeHttp';
 import { match, matchJson, meetingJson, type MatchOptions } from '../../../../testing/fixtureJson';
+import { inSubjectPage } from '../../../../testing/subjectPage';
 import { matchArguments } from '../../../widgets/matchArguments';
 import { MatchCommentary } from '../MatchCommentary';
 import { MatchHeadtoHead } from '../MatchHeadtoHead';
@@ -86,7 +87,7 @@ describe('the Preview tab’s "Next Match"', () => {
         release.set(id, () => resolve({ body: teamBody(id, withSecond) })),
       );
     };
-    render(<MatchPreview args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchPreview args={args} />));
     controller.loadTeamMatches(HOME, AWAY, ID);
     await act(settle);
     expect(shown()).toBe('placeholder');
@@ -130,7 +131,7 @@ describe('the Stats tab', () => {
 
   test('the home entry stands left even when the answer lists the away team first', async () => {
     serveStats([entry(AWAY, 9), entry(HOME, 15)]);
-    render(<MatchStats args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchStats args={args} />));
     expect(await screen.findByText('Top Stats')).toBeTruthy();
     expect(row('Fouls')).toEqual(['15', '9']);
     expect(row('Corners')).toEqual(['-', '-']);
@@ -141,7 +142,7 @@ describe('the Stats tab', () => {
 
   test('an entry without shots: "Total shots" empty, the Shots card "-"; no possession bar', async () => {
     serveStats([entry(HOME, 1, { shots: null, possessiontime: null }), entry(AWAY, 2)]);
-    render(<MatchStats args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchStats args={args} />));
     expect(await screen.findByText('Top Stats')).toBeTruthy();
     expect(row('Total shots')).toEqual(['', '10']);
     expect(row('Shots')).toEqual(['-', '10']);
@@ -156,18 +157,18 @@ describe('the Stats tab', () => {
     ['no statistics', null],
   ])('%s: "No data available!"', async (_name, entries) => {
     serveStats(entries);
-    render(<MatchStats args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchStats args={args} />));
     expect(await screen.findByText('No data available!')).toBeTruthy();
   });
 
   test('each new page asks again; the figures held stay while it loads', async () => {
     serveStats([entry(HOME, 1), entry(AWAY, 2)]);
-    const first = render(<MatchStats args={args} />);
+    const first = render(inSubjectPage(controller.loads, ID, <MatchStats args={args} />));
     expect(await screen.findByText('Top Stats')).toBeTruthy();
     first.unmount();
     let answer: (a: FakeAnswer) => void = () => undefined;
     handler = () => new Promise((resolve) => (answer = resolve));
-    render(<MatchStats args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchStats args={args} />));
     await act(settle);
     expect(screen.getByText('Top Stats')).toBeTruthy();
     expect(http.requests.filter((r) => includeOf(r) === 'stats')).toHaveLength(2);
@@ -203,7 +204,13 @@ describe('the H2H tab', () => {
       meeting(3, AWAY, [1, 0], '07/03/2026 15:00'),
       meeting(4, HOME, [1, 1]),
     ]);
-    render(<MatchHeadtoHead localTeam={args.localTeam} visitorTeam={args.visitorTeam} />);
+    render(
+      inSubjectPage(
+        controller.loads,
+        ID,
+        <MatchHeadtoHead localTeam={args.localTeam} visitorTeam={args.visitorTeam} />,
+      ),
+    );
     await act(async () => controller.loadHead2head(HOME, AWAY));
     expect(box('home')).toEqual(['2', '50.00%']);
     expect(box('away')).toEqual(['1', '25.00%']);
@@ -225,7 +232,13 @@ describe('the H2H tab', () => {
 
   test('one drawn meeting: 0.00%, 0.00% and 100.00%', async () => {
     serveMeetings([meeting(1, AWAY, [0, 0])]);
-    render(<MatchHeadtoHead localTeam={args.localTeam} visitorTeam={args.visitorTeam} />);
+    render(
+      inSubjectPage(
+        controller.loads,
+        ID,
+        <MatchHeadtoHead localTeam={args.localTeam} visitorTeam={args.visitorTeam} />,
+      ),
+    );
     await act(async () => controller.loadHead2head(HOME, AWAY));
     expect(box('home')).toEqual(['0', '0.00%']);
     expect(box('away')).toEqual(['0', '0.00%']);
@@ -234,7 +247,9 @@ describe('the H2H tab', () => {
 
   test('teams that never met: "No Data available" and no meetings', async () => {
     serveMeetings([]);
-    render(<MatchHeadtoHead localTeam={null} visitorTeam={null} />);
+    render(
+      inSubjectPage(controller.loads, ID, <MatchHeadtoHead localTeam={null} visitorTeam={null} />),
+    );
     await act(async () => controller.loadHead2head(HOME, AWAY));
     expect(screen.getByText('No Data available')).toBeTruthy();
     expect(screen.queryByTestId('h2h-meetings')).toBeNull();
@@ -279,7 +294,7 @@ describe('the Commentary tab', () => {
       ],
       [],
     );
-    render(<MatchCommentary args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchCommentary args={args} />));
     await act(async () => controller.loadFixtureEvent(ID));
     const card = await screen.findByTestId('key-events');
     expect(within(card).getByText('Scorer')).toBeTruthy();
@@ -319,7 +334,7 @@ describe('the Commentary tab', () => {
         { minute: null, extra_minute: null, comment: 'Teams are out.' },
       ],
     );
-    render(<MatchCommentary args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchCommentary args={args} />));
     await act(async () => controller.loadFixtureEvent(ID));
     fireEvent.press(screen.getByTestId('toggle-segment-1'));
     const lines = await screen.findAllByTestId('commentary-line');
@@ -337,7 +352,7 @@ describe('the Commentary tab', () => {
 
   test('no events: "No data available!"', async () => {
     serve([], []);
-    render(<MatchCommentary args={args} />);
+    render(inSubjectPage(controller.loads, ID, <MatchCommentary args={args} />));
     await act(async () => controller.loadFixtureEvent(ID));
     expect(screen.getByText('No data available!')).toBeTruthy();
   });

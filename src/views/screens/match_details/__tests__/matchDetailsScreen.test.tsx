@@ -223,7 +223,9 @@ describe('a live match', () => {
     expect(screen.getByTestId('header-score')).toHaveTextContent('2 - 1');
     events = eventsBody(99, 88, [5, 5]);
     await act(async () =>
-      push('MatchDetailsScreen', argsOf({ status: 'FT' }), { preventDuplicates: false }),
+      push('MatchDetailsScreen', matchArguments(match({ id: 8, status: 'FT' })), {
+        preventDuplicates: false,
+      }),
     );
     await act(async () => navigationRef.goBack());
     await act(settle);
@@ -354,5 +356,72 @@ describe('the line-up', () => {
     fireEvent.press(screen.getByTestId('tab-lineup'));
     await act(settle);
     expect(http.requests.filter((r) => r.url.includes('include=lineup'))).toHaveLength(2);
+  });
+});
+
+describe('the page owns its fixture', () => {
+  const commentary = (id: number) => ({
+    body: JSON.stringify({ data: [{ minute: 1, comment: `Kick-off ${id}` }] }),
+  });
+  const withCommentary = (r: FakeRequest) => {
+    const line = /commentaries\/fixture\/(\d+)/.exec(r.url);
+    return line ? commentary(Number(line[1])) : answer(r);
+  };
+
+  test('a live match opened on Commentary shows "All Commentary" once its answer is in', async () => {
+    http.handler = withCommentary;
+    world.events = (id) => ({ body: eventsBody(id, 63, [2, 1]) });
+    open(argsOf({ status: 'LIVE', minute: 50, scores: [1, 1] }));
+    await settle();
+    fireEvent.press(await screen.findByText('All Commentary'));
+    expect(await screen.findByText(`Kick-off ${ID}`)).toBeTruthy();
+  });
+
+  test('back from a team page: nothing is sent again and "All Commentary" stays chosen', async () => {
+    http.handler = withCommentary;
+    open(argsOf({ status: 'FT' }));
+    fireEvent.press(await screen.findByTestId('tab-commentary'));
+    fireEvent.press(await screen.findByText('All Commentary'));
+    expect(await screen.findByText(`Kick-off ${ID}`)).toBeTruthy();
+    const sent = http.requests.length;
+    fireEvent.press(screen.getByTestId('header-team-home'));
+    expect(await screen.findByText(/^TeamDetailsScreen/)).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(http.requests.length).toBe(sent);
+    expect(screen.getByText(`Kick-off ${ID}`)).toBeTruthy();
+  });
+
+  test('back from a match above: placeholders, never its records, until its own answers', async () => {
+    world.latest = { 70: [{ id: 101, status: 'FT' }], 80: [{ id: 801, status: 'FT' }] };
+    open(argsOf({ status: 'FT' }));
+    expect(await screen.findByTestId('last-home')).toBeTruthy();
+    const upper = matchArguments(match({ id: 8, status: 'FT' }));
+    await act(async () => push('MatchDetailsScreen', upper, { preventDuplicates: false }));
+    await settle();
+    // The answers of the page beneath wait.
+    const waiting: (() => void)[] = [];
+    http.handler = (r) => new Promise((resolve) => waiting.push(() => resolve(answer(r))));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByTestId('match-801')).toBeNull();
+    expect(screen.queryByTestId('last-home-none')).toBeNull();
+    expect(waiting.length).toBeGreaterThan(0);
+    await act(async () => waiting.forEach((release) => release()));
+    await settle();
+    expect(within(screen.getByTestId('last-home')).getByTestId('match-101')).toBeTruthy();
+  });
+
+  test('opened offline: once the snack bars have gone, "Try again" loads the tab', async () => {
+    world.latest = { 70: [{ id: 101, status: 'FT' }] };
+    fakeNetwork.current = 'none';
+    open(argsOf({ status: 'FT' }));
+    await settle();
+    act(() => snackBarQueue.clear());
+    await settle();
+    expect(screen.getAllByText('No internet connection').length).toBeGreaterThan(0);
+    fakeNetwork.current = 'wifi';
+    fireEvent.press(screen.getAllByText('Try again')[0]);
+    expect(await screen.findByTestId('match-101')).toBeTruthy();
   });
 });

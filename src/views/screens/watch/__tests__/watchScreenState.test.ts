@@ -275,6 +275,32 @@ test('a source without an address builds no player', async () => {
   expect(state.starting).toBe(false);
 });
 
+describe('a sources load that ends without a list', () => {
+  test.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['a dropped connection', () => Promise.reject(new TypeError('drop'))],
+    ['a malformed body', () => ({ body: '{"data": 7}' })],
+  ])('%s: "failed", and a retry loads the list', async (_, fault) => {
+    answer = fault;
+    const state = open();
+    await settle();
+    expect([state.sourcesFailure, state.isLoading]).toEqual(['failed', false]);
+    answer = () => ({ body: body(THREE) });
+    await state.loadSourceListData();
+    expect(state.sourcesFailure).toBeNull();
+    expect(state.sourceList).toHaveLength(3);
+  });
+
+  test('offline: the spinner while the snack bar shows, then "offline"', async () => {
+    fakeNetwork.current = 'none';
+    const state = open();
+    await settle();
+    expect([state.sourcesFailure, state.isLoading]).toEqual([null, true]);
+    snackBarQueue.finish(snackBarQueue.current!.id);
+    await settle();
+    expect(state.sourcesFailure).toBe('offline');
+  });
+});
+
 test('a map without an id sends no request and ends with no source', async () => {
   const state = new WatchScreenState({ ...ARGS, id: null }, settings, navigation);
   await state.open();

@@ -4,6 +4,7 @@ import { useEffect, createRef } from 'react';
 import { AppText } from '../../AppText';
 import {
   DetailTabsScreen,
+  pageOffset,
   TOOLBAR_HEIGHT,
   useDetailRefresh,
   type DetailTabsHandle,
@@ -112,3 +113,18 @@ test('the banner slot is at the bottom; messages float above it', async () => {
   expect(await screen.findByTestId('ad-slot')).toBeTruthy();
   expectBottomAreaRecorded(() => screen.unmount());
 });
+
+test.each([
+  // header partly open: every page at its top, the header as it is
+  { current: 0, left: 400, shown: 0 },
+  { current: 50, left: 400, shown: 50 },
+  // header collapsed: a page never shown at its top, else where it was left
+  { current: 300, left: undefined, shown: 123 },
+  { current: 300, left: 500, shown: 500 },
+  { current: 123, left: 80, shown: 123 },
+])(
+  'a page shown at offset $current, left at $left, opens at $shown',
+  ({ current, left, shown }) => {
+    expect(pageOffset(current, 123, left)).toBe(shown);
+  },
+);

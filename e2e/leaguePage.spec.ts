@@ -18,7 +18,7 @@ const LEAGUES = [
 
 interface ApiFixture {
   id: number;
-  time: { status: string; starting_at: { date: string } };
+  time: { status: string; starting_at: { date: string; timestamp: number } };
   scores: { ft_score: string | null };
   localTeam: { data: { name: string } };
 }
@@ -146,8 +146,13 @@ test('a competition header opens its page: name, logo, type; the Overview with i
   await expect(overview.getByText('Top Players')).toBeVisible();
   await expect(overview.getByTestId('leader')).toHaveCount(3);
   const { seasonId } = await lastLeague(request);
-  // The latest ten past fixtures: the first rows of "Result".
-  const latest = (await pastDays(request, seasonId)).flatMap(([, list]) => list).slice(0, 10);
+  // The ten latest fixtures that have kicked off, latest first.
+  const now = await demo.now(request);
+  const latest = (await pastDays(request, seasonId))
+    .flatMap(([, list]) => list)
+    .filter((f) => f.time.starting_at.timestamp * 1000 <= now)
+    .sort((a, b) => b.time.starting_at.timestamp - a.time.starting_at.timestamp)
+    .slice(0, 10);
   const previous = overview
     .getByTestId('Previous 10 Matches')
     .locator('[data-testid^="overview-match-"]');
@@ -235,11 +240,9 @@ test("a page closed while its rounds answer is delayed leaves the next page's fi
   const leagues = await findLeagues(page, request, 2);
   await openDay(page, leagues[0].day);
   await demo.fault(request, { path: '/sports/v2.0/rounds/season/', delayMs: 3000, times: 1 });
+  // The first rounds answer is the delayed one: its wait begins before the page can ask.
+  const lateRounds = page.waitForResponse((r) => r.url().includes('/rounds/season/'));
   await openLeague(page, leagues[0]);
-  const first = await lastLeague(request);
-  const lateRounds = page.waitForResponse((r) =>
-    r.url().includes(`/rounds/season/${first.seasonId}?`),
-  );
   await screen(page).getByLabel('Back').click();
   await openLeague(page, leagues[1]);
   const second = await lastLeague(request);

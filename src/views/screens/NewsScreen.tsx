@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsController } from '../../controllers/newsController';
+import type { NewsController } from '../../controllers/newsController';
 import { push } from '../../core/navigation';
 import { Routes } from '../../core/routeParams';
-import { useScreenController } from '../../core/useScreenController';
 import type { News } from '../../models';
 import { AdsService } from '../../services/adsService';
 import { NewsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
@@ -21,6 +20,7 @@ import {
 } from '../widgets/list/rows';
 import { NewsBlock } from './news/NewsBlock';
 import { NewsBlockBig } from './news/NewsBlockBig';
+import { useNewsController } from './news/NewsLoads';
 import { articleArguments, newsEntryKind } from './news/newsRules';
 
 export const NO_NEWS_TEXT = 'No News Found';
@@ -73,7 +73,7 @@ function NewsEntry({ item, index }: { item: News; index: number }) {
 const renderEntry = (item: News, index: number) => <NewsEntry item={item} index={index} />;
 
 export const NewsScreen = observer(function NewsScreen() {
-  const controller = useScreenController(NewsController, () => new NewsController());
+  const controller = useNewsController();
   const { rows, pullable } = newsRows(controller);
   const refresh = useCallback(() => controller.loadFootballNews(), [controller]);
   return (

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
+import { interstitialLoaded } from './adsHelpers';
 import { demo } from './demo';
 
 test.beforeEach(async ({ request }) => {
@@ -20,11 +21,7 @@ test('with a click control of "1" the test interstitial shows before a navigatio
   await page.goto('/');
   await expect(page.getByTestId('matches-list')).toBeVisible();
   // The interstitial preloads after the first frame.
-  await page.waitForFunction(() => {
-    const ads = (window as unknown as { __zuviAds?: { log?: unknown[] } }).__zuviAds;
-    return JSON.stringify(ads?.log ?? []).includes('load.interstitial');
-  });
-  await page.waitForTimeout(500);
+  await interstitialLoaded(page);
   await page
     .getByTestId(/^league-header-/)
     .first()

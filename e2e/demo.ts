@@ -32,6 +32,16 @@ export const demo = {
    * unless frozen. */
   clock: (request: APIRequestContext, now: string, options: { frozen?: boolean } = {}) =>
     accepted(request.post('/__clock', { data: { now, ...options } })),
+  /** The services' current instant, in epoch milliseconds. */
+  async now(request: APIRequestContext): Promise<number> {
+    const { now } = (await (await accepted(request.get('/__clock'))).json()) as { now: string };
+    return Date.parse(now);
+  },
+  /** Installs the page's (or context's) clock at the services' instant, running on in real time:
+   * fake timers the test can pause and move, at the time the services answer at. */
+  async pageClock(target: { clock: Page['clock'] }, request: APIRequestContext): Promise<void> {
+    await target.clock.install({ time: await demo.now(request) });
+  },
   /** The services' clock back to the start clock. */
   clearClock: (request: APIRequestContext) => accepted(request.delete('/__clock')),
   /**

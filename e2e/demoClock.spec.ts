@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { demo, LIVE_BANDS_AT } from './demo';
+import { pageNow } from './pageDays';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -23,4 +24,21 @@ test('one instant for the page and the services, both running on', async ({ page
   await expect
     .poll(async () => Date.parse((await (await request.get('/__clock')).json()).now))
     .toBeGreaterThan(services);
+});
+
+test("a page with no instant of its own runs at the services' clock, in the suite's zone", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const [shown, services] = [await pageNow(page), await demo.now(request)];
+  expect(Math.abs(shown - services)).toBeLessThan(30_000);
+  const start = process.env.E2E_NOW;
+  if (start) {
+    // The services' clock started at E2E_NOW when they started, and runs on from there.
+    expect(services).toBeGreaterThanOrEqual(Date.parse(start));
+    expect(services - Date.parse(start)).toBeLessThan(3 * 3600_000);
+  }
+  const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  if (process.env.E2E_TZ) expect(zone).toBe(process.env.E2E_TZ);
 });

@@ -1,6 +1,6 @@
 // A fault on any request of the match and team pages' tabs ends in the error row, whose
 // "Try again" shows the data once the fault is lifted; an empty answer keeps the empty text.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import type { Fault } from '../demo-server/faults';
 import { ADDED_TIME_MATCHES, demo } from './demo';

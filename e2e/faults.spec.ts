@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo } from './demo';
+import { trackRequests } from './network';
+import { pageDay } from './pageDays';
 
 const clearFaults = (request: APIRequestContext) => request.delete('/__faults');
 
@@ -125,15 +127,13 @@ test('offline: once the snack bar has gone, "No internet connection" with "Try a
   page,
   context,
 }) => {
+  const requests = trackRequests(page);
   await page.goto('/');
   await expect(page.getByTestId(/^league-header-/).first()).toBeVisible();
   // The other pages' first loads (the Standings page's table follows its league list) end online.
-  await page.waitForLoadState('networkidle');
+  await requests.idle();
   await context.setOffline(true);
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const cell = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
-  await page.getByTestId(`date-cell-${cell}`).click();
+  await page.getByTestId(`date-cell-${await pageDay(page, 1)}`).click();
   await expect(page.getByText('No internet connection please try again!')).toBeVisible();
   await expect(page.getByText('No internet connection', { exact: true })).toBeVisible();
   await expect(page.getByText('No internet connection please try again!')).toHaveCount(0);

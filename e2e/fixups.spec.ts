@@ -1,10 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { demo } from './demo';
-
-const TOKEN = 'zuviDemoSportsToken0000000000000001';
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { findFixture, openDay } from './world';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -30,20 +27,12 @@ test('on a match details screen the offline snack bar floats above the banner', 
   context,
   request,
 }) => {
-  let found: { id: number; day: string } | null = null;
-  for (let i = 0; i < 10 && !found; i++) {
-    const day = dayText(new Date(Date.now() - i * 86_400_000));
-    const answer = await request.get(`/sports/v2.0/fixtures/date/${day}?api_token=${TOKEN}`);
-    const fixtures: { id: number; time: { status: string } }[] = (await answer.json()).data;
-    const finished = fixtures.find((f) => f.time.status === 'FT');
-    if (finished) found = { id: finished.id, day };
-  }
-  if (!found) throw new Error('no finished match');
-
-  await page.goto('/');
-  await expect(page.getByTestId('matches-list')).toBeVisible();
-  if (found.day !== dayText(new Date())) await page.getByTestId(`date-cell-${found.day}`).click();
-  await page.getByTestId(`match-${found.id}`).click();
+  const { match, day } = await findFixture<{ id: number; time: { status: string } }>(
+    request,
+    (f) => f.time.status === 'FT',
+  );
+  await openDay(page, day);
+  await page.getByTestId(`match-${match.id}`).click();
   const details = page.getByTestId('screen-MatchDetailsScreen');
   await reach(page, details);
   const banner = details.getByTestId('ad-slot');

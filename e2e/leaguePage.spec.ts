@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
-import { demo } from './demo';
+import { demo, LIVE_BANDS_AT } from './demo';
+import { openDay, sportsData, worldDay } from './world';
 
 const TOKEN = `api_token=${demoDefaults.sportsApiToken}`;
 const LEAGUES = [
@@ -17,38 +18,72 @@ const LEAGUES = [
 
 interface ApiFixture {
   id: number;
-  time: { status: string; starting_at: { date: string } };
+  time: { status: string; starting_at: { date: string; timestamp: number } };
   scores: { ft_score: string | null };
   localTeam: { data: { name: string } };
 }
 
 const screen = (page: Page) => page.getByTestId('screen-LeagueDetailsScreen');
 
-/** The league headers of today's list, in list order. */
-async function leagueHeaders(page: Page): Promise<string[]> {
-  await page.goto('/');
-  await expect(page.getByTestId('matches-list')).toBeVisible();
-  await expect(page.locator('[data-testid^="league-header-"]').first()).toBeVisible();
-  const ids = await page
-    .locator('[data-testid^="league-header-"]')
-    .evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid')!.slice('league-header-'.length)),
+/** Days the strip shows at start: four weeks back to 26 days on, nearest to today first. */
+const STRIP_DAYS = [0, ...Array.from({ length: 26 }, (_, i) => [-(i + 1), i + 1]).flat(), -27];
+
+/** Distinct leagues playing on the strip's days, nearest day first, with their day. */
+async function leaguesOnStrip(
+  request: APIRequestContext,
+  count: number,
+): Promise<{ day: string; name: string }[]> {
+  const found: { day: string; name: string }[] = [];
+  for (const offset of STRIP_DAYS) {
+    const day = await worldDay(request, offset);
+    const fixtures = await sportsData<{ league: { data: { name: string } } }[]>(
+      request,
+      `fixtures/date/${day}`,
+      'league',
     );
-  return ids.filter((name) => LEAGUES.includes(name));
+    for (const { league } of fixtures) {
+      const name = league.data.name;
+      if (!LEAGUES.includes(name) || found.some((f) => f.name === name)) continue;
+      found.push({ day, name });
+      if (found.length === count) return found;
+    }
+  }
+  return found;
 }
 
-async function openLeague(page: Page, name: string): Promise<void> {
+/**
+ * `count` leagues the page can open from the Matches page; in a break of every league around
+ * today the page and the services move to an instant within a season first.
+ */
+async function findLeagues(page: Page, request: APIRequestContext, count: number) {
+  let found = await leaguesOnStrip(request, count);
+  if (found.length < count) {
+    await demo.atInstant(page, request, LIVE_BANDS_AT);
+    found = await leaguesOnStrip(request, count);
+  }
+  expect(found).toHaveLength(count);
+  return found;
+}
+
+/** Shows the league's day on the Matches page and opens the league from its header. */
+async function openLeague(page: Page, { day, name }: { day: string; name: string }) {
+  const cell = page.getByTestId(`date-cell-${day}`);
+  if ((await cell.getAttribute('aria-selected')) !== 'true') await cell.click();
   await page.getByTestId(`league-header-${name}`).click();
   await expect(screen(page).getByTestId('league-name')).toHaveText(name);
 }
 
-/** Opens the page of the first league playing today (after `before`); skips when none plays. */
-async function openFirstLeague(page: Page, before?: () => Promise<unknown>): Promise<string> {
-  const [name] = await leagueHeaders(page);
-  test.skip(name === undefined, 'no league plays today');
+/** Opens the page of a league playing on a day of the strip (after `before`). */
+async function openFirstLeague(
+  page: Page,
+  request: APIRequestContext,
+  before?: () => Promise<unknown>,
+): Promise<string> {
+  const [league] = await findLeagues(page, request, 1);
+  await openDay(page, league.day);
   await before?.();
-  await openLeague(page, name);
-  return name;
+  await openLeague(page, league);
+  return league.name;
 }
 
 /** The id of the last league record the page asked for, and its current season's id. */
@@ -66,24 +101,28 @@ async function lastLeague(request: APIRequestContext): Promise<{ id: number; sea
   return { id, seasonId: body.data.season.data.id };
 }
 
-async function pastDays(request: APIRequestContext, seasonId: number) {
+/** The season's fixtures by day, latest first: the past days (today included) and the later
+ * ones, as the page splits them at the page's today. */
+async function seasonDays(request: APIRequestContext, seasonId: number) {
   const body = await (
     await request.get(`/sports/v2.0/rounds/season/${seasonId}?${TOKEN}&include=fixtures.localTeam`)
   ).json();
   const fixtures: ApiFixture[] = body.data.flatMap(
     (round: { fixtures?: { data: ApiFixture[] } }) => round.fixtures?.data ?? [],
   );
-  const today = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const todayText = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-  const days = new Map<string, ApiFixture[]>();
+  const todayText = await worldDay(request);
+  const past = new Map<string, ApiFixture[]>();
+  const later: ApiFixture[] = [];
   for (const f of fixtures) {
     const day = f.time.starting_at.date;
-    if (day > todayText) continue;
-    days.set(day, [...(days.get(day) ?? []), f]);
+    if (day > todayText) later.push(f);
+    else past.set(day, [...(past.get(day) ?? []), f]);
   }
-  return [...days].reverse();
+  return { past: [...past].reverse(), later };
 }
+
+const pastDays = async (request: APIRequestContext, seasonId: number) =>
+  (await seasonDays(request, seasonId)).past;
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -99,7 +138,7 @@ test('a competition header opens its page: name, logo, type; the Overview with i
   page,
   request,
 }) => {
-  await openFirstLeague(page, () => demo.clearLog(request));
+  await openFirstLeague(page, request, () => demo.clearLog(request));
   await expect(screen(page).getByTestId('league-type')).toHaveText('DOMESTIC');
   const overview = screen(page).getByTestId('league-overview');
   await expect(overview.getByTestId('stat-row').first()).toContainText('Number of Clubs');
@@ -107,8 +146,13 @@ test('a competition header opens its page: name, logo, type; the Overview with i
   await expect(overview.getByText('Top Players')).toBeVisible();
   await expect(overview.getByTestId('leader')).toHaveCount(3);
   const { seasonId } = await lastLeague(request);
-  // The latest ten past fixtures: the first rows of "Result".
-  const latest = (await pastDays(request, seasonId)).flatMap(([, list]) => list).slice(0, 10);
+  // The ten latest fixtures that have kicked off, latest first.
+  const now = await demo.now(request);
+  const latest = (await pastDays(request, seasonId))
+    .flatMap(([, list]) => list)
+    .filter((f) => f.time.starting_at.timestamp * 1000 <= now)
+    .sort((a, b) => b.time.starting_at.timestamp - a.time.starting_at.timestamp)
+    .slice(0, 10);
   const previous = overview
     .getByTestId('Previous 10 Matches')
     .locator('[data-testid^="overview-match-"]');
@@ -116,16 +160,17 @@ test('a competition header opens its page: name, logo, type; the Overview with i
   expect(
     await previous.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
   ).toEqual(latest.map((f) => `overview-match-${f.id}`));
+  const { later } = await seasonDays(request, seasonId);
   await expect(
     overview.getByTestId('Next 10 Matches').locator('[data-testid^="overview-match-"]'),
-  ).toHaveCount(10);
+  ).toHaveCount(Math.min(10, later.length));
 });
 
 test('"Result" lists the latest day first; a finished row opens the match centre; the segment survives another tab', async ({
   page,
   request,
 }) => {
-  await openFirstLeague(page);
+  await openFirstLeague(page, request);
   await screen(page).getByTestId('tab-fixtures').click();
   await screen(page).getByText('Result', { exact: true }).click();
   const { seasonId } = await lastLeague(request);
@@ -146,7 +191,7 @@ test('"VIEW ALL" opens the ranked list; a team tile opens the team page with its
   page,
   request,
 }) => {
-  const name = await openFirstLeague(page);
+  const name = await openFirstLeague(page, request);
   await screen(page).getByTestId('tab-players').click();
   await screen(page).getByText('VIEW ALL').first().click();
   const list = page.getByTestId('screen-LeagueTopScorers');
@@ -171,13 +216,13 @@ test('after going back, another competition shows only its own data and asks for
   page,
   request,
 }) => {
-  const names = await leagueHeaders(page);
-  test.skip(names.length < 2, 'fewer than two leagues play today');
-  await openLeague(page, names[0]);
+  const leagues = await findLeagues(page, request, 2);
+  await openDay(page, leagues[0].day);
+  await openLeague(page, leagues[0]);
   await expect(screen(page).getByTestId('league-overview')).toBeVisible();
   await screen(page).getByLabel('Back').click();
   await demo.clearLog(request);
-  await openLeague(page, names[1]);
+  await openLeague(page, leagues[1]);
   await screen(page).getByTestId('tab-teams').click();
   await expect(screen(page).getByTestId('team-tile').first()).toBeVisible();
   const { seasonId } = await lastLeague(request);
@@ -192,16 +237,14 @@ test("a page closed while its rounds answer is delayed leaves the next page's fi
   page,
   request,
 }) => {
-  const names = await leagueHeaders(page);
-  test.skip(names.length < 2, 'fewer than two leagues play today');
+  const leagues = await findLeagues(page, request, 2);
+  await openDay(page, leagues[0].day);
   await demo.fault(request, { path: '/sports/v2.0/rounds/season/', delayMs: 3000, times: 1 });
-  await openLeague(page, names[0]);
-  const first = await lastLeague(request);
-  const lateRounds = page.waitForResponse((r) =>
-    r.url().includes(`/rounds/season/${first.seasonId}?`),
-  );
+  // The first rounds answer is the delayed one: its wait begins before the page can ask.
+  const lateRounds = page.waitForResponse((r) => r.url().includes('/rounds/season/'));
+  await openLeague(page, leagues[0]);
   await screen(page).getByLabel('Back').click();
-  await openLeague(page, names[1]);
+  await openLeague(page, leagues[1]);
   const second = await lastLeague(request);
   await screen(page).getByTestId('tab-fixtures').click();
   await screen(page).getByText('Result', { exact: true }).click();

@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
+import { interstitialLoaded } from './adsHelpers';
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo, LIVE_BANDS_AT } from './demo';
 import { LIVE_PATH, minutesAhead, openLive, servedMatches } from './liveHelpers';
+import { trackRequests } from './network';
 
 const list = (page: Page, name: 'liveMatches' | 'hotMatches' | 'allMatches') =>
   page.getByTestId(`live-list-${name}`);
@@ -13,9 +15,17 @@ const cardIds = async (page: Page, name: 'liveMatches' | 'hotMatches' | 'allMatc
     (id) => Number(id!.slice('live-card-'.length)),
   );
 
+/** Opens the league menu and taps `name`; a menu closed or drawn anew by a render is opened
+ * again. */
 async function chooseLeague(page: Page, name: string) {
-  await page.getByTestId('live-league-dropdown').click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  const item = page.getByRole('menuitem', { name, exact: true });
+  await expect(async () => {
+    if (!(await item.isVisible())) {
+      await page.getByTestId('live-league-dropdown').click({ timeout: 2000 });
+    }
+    await item.click({ timeout: 2000 });
+  }).toPass();
+  await expect(item).toHaveCount(0);
 }
 
 const liveRequests = async (request: APIRequestContext) =>
@@ -161,14 +171,16 @@ test('offline, a reload keeps the placeholder while the snack bar shows, then of
   page,
   context,
 }) => {
+  const requests = trackRequests(page);
   await openLive(page);
   await expect(cards(page, 'liveMatches').first()).toBeVisible();
+  // Every page's first load ends online: the snack bars below are the league choices' own.
+  await requests.idle();
   const snackBar = page.getByTestId('snack-bar');
-  // The other pages' first loads end online: only the live reload meets the offline guard.
-  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await chooseLeague(page, 'All Leagues');
+  await expect(page.getByTestId('live-page')).toBeVisible();
   await expect(snackBar).toContainText('No internet connection please try again!');
   await expect(page.getByTestId('live-placeholder').first()).toBeVisible();
   // The snack bar goes after 2 seconds; then the page says so and offers "Try again".
@@ -207,16 +219,7 @@ test('a card tap goes through the interstitial', async ({ page, request }) => {
   const later = served.find((m) => minutesAhead(m) >= 15)!;
   await openLive(page);
   // The interstitial preloads after the main screen's first frame.
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const ads = (window as unknown as { __zuviAds?: { log?: unknown[] } }).__zuviAds;
-        return JSON.stringify(ads?.log ?? []).includes('load.interstitial');
-      }),
-    )
-    .toBe(true);
-  // The ad is ready one task after its load was asked for: a task queued now runs after it.
-  await page.evaluate(() => new Promise((ready) => setTimeout(ready, 0)));
+  await interstitialLoaded(page);
   await list(page, 'allMatches').getByTestId(`live-card-${later.id}`).click();
   await expect(page.getByTestId('test-interstitial')).toBeVisible();
   await expect(page.getByTestId('screen-LiveMatchPreview')).toHaveCount(0);

@@ -1,5 +1,5 @@
 // Helpers of the browser tests of the Live tab and the watch screen.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { LIVE_BANDS_AT } from './demo';

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
+import { chooseInCalendar } from './calendar';
 import { demo } from './demo';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { pageDay, shiftDay } from './pageDays';
 
 async function openWith(page: Page, stored: Record<string, unknown>) {
   await page.addInitScript((values) => {
@@ -46,26 +45,19 @@ test('the strip shows Today selected; the calendar moves it and loads the chosen
   request,
 }) => {
   await openWith(page, {});
-  const today = new Date();
-  const todayCell = page.getByTestId(`date-cell-${dayText(today)}`);
+  const today = await pageDay(page);
+  const todayCell = page.getByTestId(`date-cell-${today}`);
   await expect(todayCell).toHaveText('Today');
   await expect(todayCell).toHaveAttribute('aria-selected', 'true');
   await demo.clearLog(request);
 
-  await page.getByTestId('calendar-button').click();
-  const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
-  await page.getByTestId('calendar-dialog').waitFor();
-  if (target.getMonth() !== today.getMonth()) await page.getByTestId('calendar-next').click();
-  await page.getByTestId(`calendar-day-${dayText(target)}`).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const target = shiftDay(today, 3);
+  await chooseInCalendar(page, target);
 
-  await expect(page.getByTestId(`date-cell-${dayText(target)}`)).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId(`date-cell-${target}`)).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(async () => (await demo.log(request)).map((r) => r.url).join('\n'))
-    .toContain(`/sports/v2.0/fixtures/date/${dayText(target)}?`);
+    .toContain(`/sports/v2.0/fixtures/date/${target}?`);
 });
 
 test.describe('on a tall phone', () => {

@@ -1,12 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { demo } from './demo';
+import { pageNow } from './pageDays';
 import { shownPlayerMap } from './playerPage';
-
-const TOKEN = 'zuviDemoSportsToken0000000000000001';
-const API = '/sports/v2.0/';
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { API, AROUND_TODAY, daysBack, findFixture, openDay, sportsData, worldDay } from './world';
 
 interface Team {
   id: number;
@@ -32,8 +29,7 @@ interface LineupEntry {
   };
 }
 
-const get = async <T>(request: APIRequestContext, path: string, include: string): Promise<T> =>
-  (await (await request.get(`${API}${path}?api_token=${TOKEN}&include=${include}`)).json()).data;
+const get = sportsData;
 
 const dayFixtures = (request: APIRequestContext, day: string) =>
   get<Fx[]>(
@@ -42,25 +38,24 @@ const dayFixtures = (request: APIRequestContext, day: string) =>
     'localTeam.country,visitorTeam.country,league.country,venue,referee',
   );
 
-/** Matches of the given statuses from today backwards, with their day. */
-async function* matchesOf(request: APIRequestContext, statuses: string[], days = 10) {
-  for (let i = 0; i < days; i++) {
-    const day = dayText(new Date(Date.now() - i * 86_400_000));
+/** Matches of the given statuses on the given days (offsets from today), with their day. */
+async function* matchesOf(request: APIRequestContext, statuses: string[], offsets = daysBack(10)) {
+  for (const offset of offsets) {
+    const day = await worldDay(request, offset);
     for (const f of await dayFixtures(request, day)) {
       if (statuses.includes(f.time.status)) yield { match: f, day };
     }
   }
 }
 
-async function firstOf(request: APIRequestContext, statuses: string[], days = 10) {
-  for await (const found of matchesOf(request, statuses, days)) return found;
-  throw new Error(`no match of ${statuses.join(', ')}`);
-}
+const firstOf = (request: APIRequestContext, statuses: string[], offsets = daysBack(28)) =>
+  findFixture<Fx>(request, (f) => statuses.includes(f.time.status), {
+    offsets,
+    include: 'localTeam.country,visitorTeam.country,league.country,venue,referee',
+  });
 
 async function openFromMatches(page: Page, match: Fx, day: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('matches-list')).toBeVisible();
-  if (day !== dayText(new Date())) await page.getByTestId(`date-cell-${day}`).click();
+  await openDay(page, day);
   await page.getByTestId(`match-${match.id}`).click();
   await expect(page.getByTestId('screen-MatchDetailsScreen')).toBeVisible();
 }
@@ -191,26 +186,35 @@ test('team and player taps open their pages with their maps', async ({ page, req
 test('a Summary row opens that match on top, and back returns', async ({ page, request }) => {
   const { match, day } = await firstOf(request, ['FT']);
   await openFromMatches(page, match, day);
-  const row = page
-    .getByTestId('last-home')
-    .getByTestId(/^match-\d+$/)
-    .first();
-  const rowId = (await row.getAttribute('data-testid'))!.slice('match-'.length);
-  await row.click();
+  // A finished one of the home side's results: a canceled or postponed one opens the preview.
+  const rows = page.getByTestId('last-home').getByTestId(/^match-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  const ids = await rows.evaluateAll((es) =>
+    es.map((e) => e.getAttribute('data-testid')!.slice('match-'.length)),
+  );
+  let rowId = '';
+  for (const id of ids) {
+    const shown = await get<Fx>(request, `fixtures/${id}`);
+    if (shown.time.status === 'FT') {
+      rowId = id;
+      break;
+    }
+  }
+  expect(rowId).not.toBe('');
+  await page.getByTestId('last-home').getByTestId(`match-${rowId}`).click();
   await expect(page.getByTestId('screen-MatchDetailsScreen')).toHaveCount(2);
   const top = page.getByTestId('screen-MatchDetailsScreen').last();
   await expect(top.getByTestId('last-home')).toBeVisible();
   await backButton(page).click();
   await expect(page.getByTestId('screen-MatchDetailsScreen')).toHaveCount(1);
   await expect(page.getByTestId('header-name-home')).toHaveText(match.localTeam.data.name);
-  expect(rowId).not.toBe('');
 });
 
 test.describe('a live match', () => {
   test.beforeEach(async ({ page, request }) => {
     await demo.world(request, { liveMatches: true });
     await page.addInitScript(() => window.localStorage.setItem('autoRefresh', '0'));
-    await page.clock.install();
+    await demo.pageClock(page, request);
   });
 
   const eventsOf = async (request: APIRequestContext, id: number) =>
@@ -222,7 +226,7 @@ test.describe('a live match', () => {
     page,
     request,
   }) => {
-    const { match, day } = await firstOf(request, ['LIVE'], 1);
+    const { match, day } = await firstOf(request, ['LIVE'], AROUND_TODAY);
     await openFromMatches(page, match, day);
     await expect(page.getByRole('tab', { name: 'Commentary' })).toHaveAttribute(
       'aria-selected',
@@ -230,7 +234,7 @@ test.describe('a live match', () => {
     );
     await expect.poll(async () => (await eventsOf(request, match.id)).length).toBe(1);
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 500);
+    await page.clock.pauseAt((await pageNow(page)) + 500);
     await page.clock.runFor(10_000);
     await expect.poll(async () => (await eventsOf(request, match.id)).length).toBe(2);
     await page.clock.runFor(10_000);
@@ -245,7 +249,7 @@ test.describe('a live match', () => {
     page,
     request,
   }) => {
-    const { match, day } = await firstOf(request, ['LIVE'], 1);
+    const { match, day } = await firstOf(request, ['LIVE'], AROUND_TODAY);
     const events = await get<Record<string, unknown>>(request, `fixtures/${match.id}`, 'events');
     const body = JSON.stringify({
       data: {
@@ -256,7 +260,7 @@ test.describe('a live match', () => {
     });
     await openFromMatches(page, match, day);
     await expect(page.getByTestId('header-minute')).toContainText(String(match.time.minute ?? ''));
-    await page.clock.pauseAt(Date.now() + 500);
+    await page.clock.pauseAt((await pageNow(page)) + 500);
     await demo.fault(request, { path: `${API}fixtures/${match.id}?*include=events`, body });
     await page.clock.runFor(10_000);
     await expect(page.getByTestId('header-minute')).toContainText('89');

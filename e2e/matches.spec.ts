@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { demo } from './demo';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { pageDay } from './pageDays';
 const INCLUDE = '&include=localTeam.country,visitorTeam.country,league.country,venue,referee';
 
 interface Fx {
@@ -36,7 +34,7 @@ test("today's fixtures appear grouped by competition, in the order of the respon
   page,
 }) => {
   await open(page);
-  const fixtures = await dayFixtures(page, dayText(new Date()));
+  const fixtures = await dayFixtures(page, await pageDay(page));
   const names: string[] = [];
   for (const f of fixtures) if (!names.includes(f.league.data.name)) names.push(f.league.data.name);
   const first = page.getByTestId(`league-header-${names[0]}`);
@@ -52,8 +50,7 @@ test('another day on the strip shows its fixtures, asked with its date and inclu
   request,
 }) => {
   await open(page);
-  const yesterday = new Date(Date.now() - 86_400_000);
-  const date = dayText(yesterday);
+  const date = await pageDay(page, -1);
   await demo.clearLog(request);
   await page.getByTestId(`date-cell-${date}`).click();
   const fixtures = await dayFixtures(page, date);
@@ -66,11 +63,9 @@ test('another day on the strip shows its fixtures, asked with its date and inclu
 
 async function findDay(page: Page, statuses: readonly string[], forward: boolean) {
   for (let i = 0; i < 4; i++) {
-    const d = new Date(Date.now() + (forward ? i : -i) * 86_400_000);
-    const match = (await dayFixtures(page, dayText(d))).find((f) =>
-      statuses.includes(f.time.status),
-    );
-    if (match) return { match, date: d };
+    const date = await pageDay(page, forward ? i : -i);
+    const match = (await dayFixtures(page, date)).find((f) => statuses.includes(f.time.status));
+    if (match) return { match, date };
   }
   throw new Error(`no match of ${statuses.join(', ')}`);
 }
@@ -78,8 +73,7 @@ async function findDay(page: Page, statuses: readonly string[], forward: boolean
 async function tapMatch(page: Page, statuses: readonly string[], forward: boolean) {
   await open(page);
   const { match, date } = await findDay(page, statuses, forward);
-  if (dayText(date) !== dayText(new Date()))
-    await page.getByTestId(`date-cell-${dayText(date)}`).click();
+  if (date !== (await pageDay(page))) await page.getByTestId(`date-cell-${date}`).click();
   await page.getByTestId(`match-${match.id}`).click();
   return match;
 }
@@ -106,7 +100,7 @@ test('a card header opens the league page of its id, with its name and logo', as
   request,
 }) => {
   await open(page);
-  const [first] = await dayFixtures(page, dayText(new Date()));
+  const [first] = await dayFixtures(page, await pageDay(page));
   await demo.clearLog(request);
   await page.getByTestId(`league-header-${first.league.data.name}`).click();
   const screen = page.getByTestId('screen-LeagueDetailsScreen');

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
+import { interstitialLoaded } from './adsHelpers';
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo } from './demo';
 
@@ -156,10 +157,7 @@ test('with a click control of "1" the interstitial shows before the article', as
 }) => {
   await demo.settings(request, { ios_click_control: '1' });
   await openNews(page);
-  await page.waitForFunction(() => {
-    const ads = (window as unknown as { __zuviAds?: { log?: unknown[] } }).__zuviAds;
-    return JSON.stringify(ads?.log ?? []).includes('load.interstitial');
-  });
+  await interstitialLoaded(page);
   await page.getByTestId('news-big-0').click();
   await expect(page.getByTestId('test-interstitial')).toBeVisible();
   await expect(page.getByTestId('screen-NewsDetailsScreen')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { ADDED_TIME_MATCHES, demo, LIVE_BANDS_AT } from './demo';
@@ -94,7 +94,8 @@ test('a substitution shows the green arrow up beside the player coming on and th
     };
   }>(request, `fixtures/${id}`, 'events');
   const sub = fixture.events.data.find((e) => e.type === 'substitution')!;
-  const day = localDay(new Date(fixture.time.starting_at.timestamp * 1000));
+  // The services file a fixture under its UTC day; the strip has a cell for it in any zone.
+  const day = new Date(fixture.time.starting_at.timestamp * 1000).toISOString().slice(0, 10);
   await page.goto('/');
   const list = page.getByTestId('matches-list');
   await expect(list).toBeVisible();

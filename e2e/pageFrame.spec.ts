@@ -5,7 +5,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
-} from '@playwright/test';
+} from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo } from './demo';

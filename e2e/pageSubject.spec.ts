@@ -1,7 +1,9 @@
 // Every page shows only its own subject's records, or its retry control, and never waits forever.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { ADDED_TIME_MATCHES, demo } from './demo';
+import { pageDay } from './pageDays';
+import { AROUND_TODAY, findFixture } from './world';
 
 const TOKEN = 'zuviDemoSportsToken0000000000000001';
 const API = '/sports/v2.0/';
@@ -17,9 +19,6 @@ interface Fx {
 const get = async <T>(request: APIRequestContext, path: string, include: string): Promise<T> =>
   (await (await request.get(`${API}${path}?api_token=${TOKEN}&include=${include}`)).json()).data;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 const backButton = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
 const top = (page: Page, name: string) =>
@@ -29,7 +28,7 @@ async function openMatch(page: Page, day: string, id: number) {
   await page.goto('/');
   const list = page.getByTestId('matches-list');
   await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  if (day !== dayText(new Date())) await page.getByTestId(`date-cell-${day}`).click();
+  if (day !== (await pageDay(page))) await page.getByTestId(`date-cell-${day}`).click();
   const row = page.getByTestId(`match-${id}`);
   await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
   for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
@@ -56,15 +55,12 @@ test.afterEach(async ({ request }) => {
 
 test('a live match opened on Commentary lists "All Commentary"', async ({ page, request }) => {
   await demo.world(request, { liveMatches: true });
-  const today = dayText(new Date());
-  const fixtures = await get<Fx[]>(
-    request,
-    `fixtures/date/${today}`,
-    'localTeam.country,visitorTeam.country,league.country,venue,referee',
-  );
-  const live = fixtures.find((f) => f.time.status === 'LIVE')!;
+  // The staged matches lie in the services' UTC day: today or a day either side in the page's zone.
+  const { match: live, day } = await findFixture<Fx>(request, (f) => f.time.status === 'LIVE', {
+    offsets: AROUND_TODAY,
+  });
   const lines = await get<unknown[]>(request, `commentaries/fixture/${live.id}`, 'events');
-  await openMatch(page, today, live.id);
+  await openMatch(page, day, live.id);
   await expect(page.getByRole('tab', { name: 'Commentary' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -159,11 +155,16 @@ test('the Live tab: a malformed leagues answer offers "Try again", which loads t
   await demo.fault(request, { path: '/backend/api/v1/leagues', body: '{"data": 7}', times: 1 });
   await page.addInitScript(() => window.localStorage.setItem('primaryTab', '1'));
   await page.goto('/');
-  const failed = page.getByText("The live matches couldn't be loaded.").filter({ visible: true });
+  // The tab view lays its three lists side by side: look at the one shown, "LIVE NOW".
+  const shown = page.getByTestId('live-list-liveMatches');
+  const failed = shown.getByText("The live matches couldn't be loaded.");
   await expect(failed).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await shown.getByRole('button', { name: 'Try again' }).click();
   await expect(failed).toHaveCount(0);
+  // The list comes back in place of the placeholder, without the failure.
+  await expect(shown).toBeVisible();
   await expect(page.getByTestId('live-placeholder').filter({ visible: true })).toHaveCount(0);
+  await expect(failed).toHaveCount(0);
 });
 
 test('the News tab: an empty list can be pulled to look again', async ({ page, request }) => {

@@ -1,14 +1,14 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './test';
 
 import { demo } from './demo';
+import { shiftDay } from './pageDays';
+import { API, daysBack, openDay, sportsData, worldDay } from './world';
 
 const TOKEN = 'zuviDemoSportsToken0000000000000001';
-const API = '/sports/v2.0/';
 const PLAYER_INCLUDE =
   'position,team,country,stats.league,stats.season,transfers.team,lineups,trophies';
 const BY_IDS_INCLUDE = 'localTeam.country,visitorTeam.country,league.country';
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 const WEEKDAYS = 'Sunday Monday Tuesday Wednesday Thursday Friday Saturday'.split(' ');
@@ -59,8 +59,7 @@ interface Player {
   trophies: { data: { league_id: number | null; league: string | null }[] };
 }
 
-const get = async <T>(request: APIRequestContext, path: string, include: string): Promise<T> =>
-  (await (await request.get(`${API}${path}?api_token=${TOKEN}&include=${include}`)).json()).data;
+const get = sportsData;
 
 const playerOf = (request: APIRequestContext, id: number) =>
   get<Player>(request, `players/${id}`, PLAYER_INCLUDE);
@@ -95,8 +94,8 @@ interface Found {
  * transfers and statistics in two competitions or more.
  */
 async function findPlayer(request: APIRequestContext): Promise<Found> {
-  for (let i = 0; i < 5; i++) {
-    const day = dayText(new Date(Date.now() - i * 86_400_000));
+  for (const offset of daysBack(5)) {
+    const day = await worldDay(request, offset);
     const fixtures = await get<Fx[]>(request, `fixtures/date/${day}`, 'localTeam,visitorTeam');
     for (const match of fixtures.filter((f) => f.time.status === 'FT').slice(0, 3)) {
       for (const entry of await lineupOf(request, match.id)) {
@@ -121,9 +120,7 @@ const playerPage = (page: Page) => page.getByTestId('screen-PlayerDetailsScreen'
 const tab = (screen: Locator, key: string) => screen.getByTestId(`tab-${key}`);
 
 async function openMatch(page: Page, match: Fx, day: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('matches-list')).toBeVisible();
-  if (day !== dayText(new Date())) await page.getByTestId(`date-cell-${day}`).click();
+  await openDay(page, day);
   await page.getByTestId(`match-${match.id}`).click();
   await expect(page.getByTestId('screen-MatchDetailsScreen')).toBeVisible();
 }
@@ -193,7 +190,7 @@ test('"Result" starts with the newest day and survives a visit to "Stats"; a row
     `fixtures/multi/${matchIds(player).join(',')}`,
     BY_IDS_INCLUDE,
   );
-  const today = dayText(new Date());
+  const today = await worldDay(request);
   const pastDays = distinct(fixtures.map((f) => f.time.starting_at.date))
     .filter((d) => d <= today)
     .sort()
@@ -290,8 +287,9 @@ test('"Upcoming" lists the later days soonest first (matches from a fault body)'
 }) => {
   const { match, day, entry, player } = found;
   const [sample] = await get<Fx[]>(request, `fixtures/multi/${match.id}`, BY_IDS_INCLUDE);
+  const today = await worldDay(request);
   const later = (id: number, days: number) => {
-    const when = dayText(new Date(Date.now() + days * 86_400_000));
+    const when = shiftDay(today, days);
     return {
       ...sample,
       id,
@@ -315,7 +313,7 @@ test('"Upcoming" lists the later days soonest first (matches from a fault body)'
   await expect(screen.getByTestId('player-day')).toHaveText([cardDay(day)]);
   await screen.getByTestId('toggle-segment-1').click();
   await expect(screen.getByTestId('player-day')).toHaveText(
-    [2, 4, 9].map((n) => cardDay(dayText(new Date(Date.now() + n * 86_400_000)))),
+    [2, 4, 9].map((n) => cardDay(shiftDay(today, n))),
   );
   await expect(screen.getByTestId('league-match-9001')).toContainText('07:45');
   expect(player.player_id).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 // What the player page on top shows of the map it was opened with: the header's title, second
 // line and picture, and the id of the latest player request (clear the log before opening a
 // second player page).
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './test';
 
 import { demo } from './demo';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo } from './demo';

@@ -1,6 +1,6 @@
 // A crafted playlist whose segments sit partly on another host: the source's headers go to the
 // host of its own address only, and the stream still plays.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import {
   createServer,
   type IncomingHttpHeaders,

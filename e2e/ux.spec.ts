@@ -1,12 +1,10 @@
 // What a new user meets in the first minute, at both phone sizes: the date strip, going back, the
 // light theme, messages over the bottom bar, and Google sign-in on the web.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { demo } from './demo';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+import { chooseInCalendar } from './calendar';
+import { pageDay, shiftDay } from './pageDays';
 
 async function openWith(page: Page, stored: Record<string, unknown> = {}) {
   await page.addInitScript((values) => {
@@ -30,28 +28,13 @@ async function box(locator: Locator): Promise<Box> {
 }
 
 /** Whether the day's cell and the two days before it lie whole inside the strip. */
-async function dayShownWithTwoBefore(page: Page, day: Date): Promise<boolean> {
+async function dayShownWithTwoBefore(page: Page, day: string): Promise<boolean> {
   const strip = await box(page.getByTestId('date-strip'));
-  for (const d of [addDays(day, -2), addDays(day, -1), day]) {
-    const cell = await box(page.getByTestId(`date-cell-${dayText(d)}`));
+  for (const d of [shiftDay(day, -2), shiftDay(day, -1), day]) {
+    const cell = await box(page.getByTestId(`date-cell-${d}`));
     if (cell.x < strip.x - 0.5 || cell.x + cell.width > strip.x + strip.width + 0.5) return false;
   }
   return true;
-}
-
-async function chooseInCalendar(page: Page, target: Date) {
-  await page.getByTestId('calendar-button').click();
-  await page.getByTestId('calendar-dialog').waitFor();
-  // The dialog opens on the month of the day chosen before: move from there to the target's.
-  const title = target.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  const month = page.getByTestId('calendar-month');
-  for (let i = 0; i < 3 && (await month.textContent()) !== title; i++) {
-    const shown = new Date(`${await month.textContent()} 1`);
-    await page.getByTestId(target > shown ? 'calendar-next' : 'calendar-previous').click();
-  }
-  await expect(month).toHaveText(title);
-  await page.getByTestId(`calendar-day-${dayText(target)}`).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** The texts shown whose font is not Rubik (icon glyphs aside), with their font. */
@@ -93,14 +76,14 @@ for (const viewport of [
       page,
     }) => {
       await openWith(page);
-      const today = new Date();
+      const today = await pageDay(page);
       await expect.poll(() => dayShownWithTwoBefore(page, today)).toBe(true);
-      await expect(page.getByTestId(`date-cell-${dayText(today)}`)).toHaveText('Today');
+      await expect(page.getByTestId(`date-cell-${today}`)).toHaveText('Today');
 
       for (const offset of [-12, 9]) {
-        const target = addDays(today, offset);
+        const target = shiftDay(today, offset);
         await chooseInCalendar(page, target);
-        const cell = page.getByTestId(`date-cell-${dayText(target)}`);
+        const cell = page.getByTestId(`date-cell-${target}`);
         await expect(cell).toHaveAttribute('aria-selected', 'true');
         await expect.poll(() => dayShownWithTwoBefore(page, target)).toBe(true);
       }
@@ -110,14 +93,16 @@ for (const viewport of [
       await openWith(page, { primaryTab: 2 });
       await expect(page.getByTestId('app-bar-title')).toHaveText('News');
       await page.getByRole('tab', { name: 'Matches' }).click();
-      await expect.poll(() => dayShownWithTwoBefore(page, new Date())).toBe(true);
+      const today = await pageDay(page);
+      await expect.poll(() => dayShownWithTwoBefore(page, today)).toBe(true);
     });
 
     test('the strip keeps where the user scrolled it while another page is shown', async ({
       page,
     }) => {
       await openWith(page);
-      await expect.poll(() => dayShownWithTwoBefore(page, new Date())).toBe(true);
+      const today = await pageDay(page);
+      await expect.poll(() => dayShownWithTwoBefore(page, today)).toBe(true);
       const list = page.getByTestId('date-strip').locator('> div').first();
       await list.evaluate((e) => (e.scrollLeft = 300));
       await expect.poll(() => list.evaluate((e) => e.scrollLeft)).toBe(300);
@@ -202,7 +187,7 @@ for (const viewport of [
     test('the snack bar floats above the bottom bar', async ({ page, context }) => {
       await openWith(page);
       await context.setOffline(true);
-      await page.getByTestId(`date-cell-${dayText(addDays(new Date(), 1))}`).click();
+      await page.getByTestId(`date-cell-${await pageDay(page, 1)}`).click();
       const bar = page.getByTestId('snack-bar');
       await expect(bar).toContainText('No internet connection please try again!');
       const snack = await box(bar);

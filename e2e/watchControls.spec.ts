@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { demoDefaults } from '../src/config/demoDefaults';
 import { demo, LIVE_BANDS_AT } from './demo';

@@ -1,6 +1,6 @@
 // What the built web app carries of the demo defaults: only those the app reads, and a store build
 // none at all.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -29,7 +29,21 @@ export interface Load<T> {
 
 export type LoadResult = 'offline' | 'done' | 'failed' | 'dropped';
 
+let running = 0;
+
+/** How many loads have begun and not yet ended. */
+export const loadsRunning = (): number => running;
+
 export async function runLoad<T>(load: Load<T>): Promise<LoadResult> {
+  running++;
+  try {
+    return await frame(load);
+  } finally {
+    running--;
+  }
+}
+
+async function frame<T>(load: Load<T>): Promise<LoadResult> {
   const wanted = load.isWanted ?? (() => true);
   let value: T;
   try {

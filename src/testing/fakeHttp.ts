@@ -25,6 +25,9 @@ export function fakeResponse({ status = 200, body = '', contentType }: FakeAnswe
   } as unknown as Response;
 }
 
+/** Requests asked and answered (or failed) by every fake client, for waits on the loads. */
+export const fakeTraffic = { asked: 0, answered: 0 };
+
 export class FakeHttp implements HttpClient {
   requests: FakeRequest[] = [];
   constructor(public handler: (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {}
@@ -37,6 +40,11 @@ export class FakeHttp implements HttpClient {
       body: init.body as string | undefined,
     };
     this.requests.push(request);
-    return fakeResponse(await this.handler(request));
+    fakeTraffic.asked++;
+    try {
+      return fakeResponse(await this.handler(request));
+    } finally {
+      fakeTraffic.answered++;
+    }
   }
 }

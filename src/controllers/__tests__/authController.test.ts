@@ -10,29 +10,25 @@ import { callLog } from '../../platform/callLog';
 import { openStore } from '../../platform/keyValueStore';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeSecureStore } from '../../platform/secureStore/fake';
-import { ApiService } from '../../services/apiService';
 import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { readStorage } from '../../utils/storage';
 import { snackBarQueue } from '../../utils/snackBar';
 import { installFakeUiPort } from '../../testing/fakeUiPort';
+import { serve, settle } from '../../testing/sportsApi';
 
 installFakeUiPort();
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 type Handler = (request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /** Answers the account requests from `accounts` and the settings request with an empty record. */
 function backend(accounts: Handler): FakeHttp {
-  const http = new FakeHttp((request) => {
+  return serve((request) => {
     if (request.url.includes('/api/v1/settings/')) {
       return { body: '{"status":true,"data":{}}' };
     }
     return accounts(request);
   });
-  ApiService.setClient(http);
-  return http;
 }
 
 const accountRequests = (http: FakeHttp, path: string) =>
@@ -58,7 +54,7 @@ async function start(stored: Record<string, unknown> = {}, token?: string) {
   resetRegistry();
   auth = put(AuthController, () => new AuthController());
   settings = put(SettingController, () => new SettingController());
-  await flush();
+  await settle();
   replaceAll.mockClear();
   toast.mockClear();
   snackBarQueue.clear();
@@ -70,7 +66,7 @@ beforeEach(() => {
   replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   fakeNetwork.current = 'wifi';
-  ApiService.setClient(new FakeHttp(() => ({ status: 404 })));
+  serve(() => ({ status: 404 }));
   callLog.clear();
 });
 
@@ -98,7 +94,7 @@ describe('the signed-in state at start', () => {
 
       const http = backend(() => json({ status: true, data: { name: 'Server', email: 's@x.io' } }));
       await settings.loadData();
-      await flush();
+      await settle();
       const sent = accountRequests(http, 'user');
       expect(sent).toHaveLength(reload ? 1 : 0);
       if (reload) expect(sent[0].headers.Authorization).toBe(`Bearer ${token}`);
@@ -159,7 +155,7 @@ describe('loadUser', () => {
     expect(http.requests).toHaveLength(0);
     fakeNetwork.current = 'wifi';
     snackBarQueue.current!.action!();
-    await flush();
+    await settle();
     expect(accountRequests(http, 'user')).toHaveLength(1);
     expect(auth.isLoggedIn).toBe(true);
     expect(auth.isLoading).toBe(false);
@@ -275,7 +271,7 @@ describe.each([
     await run(body());
     status = 200;
     snackBarQueue.current!.action!();
-    await flush();
+    await settle();
     const [first, second] = accountRequests(http, operation).map((r) => JSON.parse(r.body!));
     expect(second).toEqual(first);
     expect(auth.isLoggedIn).toBe(true);
@@ -289,7 +285,7 @@ describe.each([
     let answer: (a: FakeAnswer) => void = () => undefined;
     const http = backend(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     const first = run(body());
-    await flush();
+    await settle();
     expect(http.requests).toHaveLength(1);
     await second(body());
     await second(body());
@@ -327,7 +323,7 @@ describe.each([
 
     fakeNetwork.current = 'wifi';
     snackBarQueue.current!.action!();
-    await flush();
+    await settle();
     const sent = accountRequests(http, operation);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].body!)).toMatchObject(body());
@@ -346,7 +342,7 @@ test('the sign-in\'s "Refresh" after a failed request sends the same body again'
   await auth.signin(SIGNIN_BODY());
   fail = false;
   snackBarQueue.current!.action!();
-  await flush();
+  await settle();
   const [first, second] = accountRequests(http, 'signin').map((r) => JSON.parse(r.body!));
   expect(second).toEqual(first);
   expect(auth.isLoggedIn).toBe(true);
@@ -358,7 +354,7 @@ describe('logout', () => {
     settings.getPrimaryTab();
     expect(auth.isLoggedIn).toBe(true);
     auth.logout();
-    await flush();
+    await settle();
     expect(auth).toMatchObject({ isLoggedIn: false, accessToken: '', userName: '', userEmail: '' });
     expect(auth.user.email).toBeNull();
     expect(fakeSecureStore.entries.has('accessToken')).toBe(false);
@@ -372,11 +368,11 @@ describe('logout', () => {
   test('the next start is signed out', async () => {
     await start({ username: 'Ada', email: 'a@x.io' }, 'tok');
     auth.logout();
-    await flush();
+    await settle();
     resetRegistry();
     await openStore();
     const next = put(AuthController, () => new AuthController());
-    await flush();
+    await settle();
     expect(next.isLoggedIn).toBe(false);
     expect(next.accessToken).toBe('');
   });

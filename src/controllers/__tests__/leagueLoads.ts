@@ -1,23 +1,19 @@
 // A scripted data API for the league controllers' tests: answers by path, records each request.
-import { AuthController } from '../authController';
 import { ColorController } from '../colorController';
 import { LeaguesDetailsController } from '../leaguesDetailsController';
-import { SettingController } from '../settingController';
-import { put, resetRegistry } from '../../core/registry';
-import { impl as fakeNetwork } from '../../platform/network/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
-import { snackBarQueue } from '../../utils/snackBar';
+import { put } from '../../core/registry';
+import type { FakeAnswer, FakeHttp, FakeRequest } from '../../testing/fakeHttp';
+import { asked, serve as serveHttp, settle, setUpSportsApi } from '../../testing/sportsApi';
+
+export { settle };
 
 export type Answer = FakeAnswer | Promise<FakeAnswer>;
 
 /** The path of a request after the API base, without its query ("leagues/101"). */
-export const pathOf = (r: FakeRequest) => r.url.replace('http://api.test/v2/', '').split('?')[0];
+export const pathOf = (r: FakeRequest) => asked(r).path;
 
 export function serve(answers: (path: string, r: FakeRequest) => Answer): FakeHttp {
-  const http = new FakeHttp((r) => answers(pathOf(r), r));
-  ApiService.setClient(http);
-  return http;
+  return serveHttp((r) => answers(pathOf(r), r));
 }
 
 /** An answer that waits until `release` runs. */
@@ -27,21 +23,10 @@ export function held(answer: FakeAnswer): { answer: Promise<FakeAnswer>; release
   return { answer: promise, release };
 }
 
-/** Lets every started load run as far as it can. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
 export function setUpRegistry(): LeaguesDetailsController {
-  resetRegistry();
-  put(AuthController, () => new AuthController());
+  setUpSportsApi();
   put(ColorController, () => new ColorController(false));
-  const settings = put(SettingController, () => new SettingController());
-  settings.sportsApiBase = 'http://api.test/v2/';
-  settings.apiTokenQuery = '?api_token=T';
-  ApiService.setClient(new FakeHttp(() => ({ status: 404 })));
-  fakeNetwork.current = 'wifi';
-  snackBarQueue.clear();
+  serveHttp(() => ({ status: 404 }));
   return put(LeaguesDetailsController, () => new LeaguesDetailsController());
 }
 

@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
 
-import { AuthController } from '../authController';
 import { ALL_LEAGUES, LiveController } from '../liveController';
 import { SettingController } from '../settingController';
-import { put, resetRegistry } from '../../core/registry';
+import { find, put } from '../../core/registry';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeInterfaces } from '../../platform/networkInterfaces/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
+import type { FakeAnswer, FakeHttp, FakeRequest } from '../../testing/fakeHttp';
+import { serve as serveHttp, settle, setUpSportsApi } from '../../testing/sportsApi';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { snackBarQueue } from '../../utils/snackBar';
 
@@ -35,12 +34,6 @@ const LEAGUES = [
   { id: 11 },
 ];
 
-// Lets every pending answer and the steps after it run.
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 interface Backend {
   leagues: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
   matches: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -54,14 +47,12 @@ function serve(backend: Partial<Backend>) {
     sources: () => answer({ status: true, data: [{ id: 1, stream_title: 'hd' }] }),
     ...backend,
   };
-  const http = new FakeHttp((r) => {
+  return serveHttp((r) => {
     if (r.url.endsWith('api/v1/leagues')) return routes.leagues(r);
     if (r.url.includes('api/v1/live_matches/')) return routes.matches(r);
     if (r.url.includes('api/v1/streaming_sources/')) return routes.sources(r);
     return { status: 404 };
   });
-  ApiService.setClient(http);
-  return http;
 }
 
 const of = (http: FakeHttp, path: string) => http.requests.filter((r) => r.url.includes(path));
@@ -80,19 +71,15 @@ function lists(live: LiveController) {
 async function started() {
   const live = put(LiveController, () => new LiveController());
   await settle();
-  await flush();
   return live;
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
-  resetRegistry();
-  put(AuthController, () => new AuthController());
-  put(SettingController, () => new SettingController()).clientIp = '203.0.113.9';
-  fakeNetwork.current = 'wifi';
+  setUpSportsApi();
+  find(SettingController)!.clientIp = '203.0.113.9';
   fakeInterfaces.current = [];
-  snackBarQueue.clear();
 });
 
 afterEach(() => {
@@ -198,7 +185,7 @@ describe('league choices', () => {
     live.onChangeLeague(name);
     expect(live.selectedLeagueId).toBe(id);
     expect(live.liveMatchesLoading).toBe(true);
-    await flush();
+    await settle();
     const sent = of(http, 'live_matches');
     expect(sent.map(bodyOf)).toEqual([
       id === 0 ? { api_key: expect.any(String) } : expect.objectContaining({ league_id: id }),
@@ -215,7 +202,7 @@ describe('league choices', () => {
     live.selectedLeagueId = 9;
     http.requests = [];
     live.onChangeLeague(name);
-    await flush();
+    await settle();
     expect(live.selectedLeagueId).toBe(9);
     expect(http.requests).toHaveLength(0);
     expect(live.liveMatchesLoading).toBe(false);
@@ -256,7 +243,7 @@ describe('start-up loads', () => {
     fakeInterfaces.current = [];
     snackBarQueue.current!.action!();
     await settle();
-    await flush();
+    await settle();
     expect(of(http, 'leagues')).toHaveLength(1);
     expect(of(http, 'live_matches')).toHaveLength(1);
     expect(lists(live).all).toEqual([1]);
@@ -274,7 +261,7 @@ describe('start-up loads', () => {
     http.requests = [];
     snackBarQueue.current!.action!();
     await settle();
-    await flush();
+    await settle();
     expect(of(http, 'live_matches')).toHaveLength(1);
     expect(live.liveMatchesLoading).toBe(false);
   });
@@ -291,7 +278,7 @@ describe('start-up loads', () => {
     expect(live).toMatchObject({ liveLeaguesLoading: false, liveMatchesLoading: true });
     // Choosing a name in the filter is the way out.
     live.onChangeLeague(ALL_LEAGUES);
-    await flush();
+    await settle();
     expect(of(http, 'live_matches')).toHaveLength(1);
     expect(live.liveMatchesLoading).toBe(false);
   });
@@ -318,15 +305,15 @@ describe('overlapping matches loads', () => {
     const { waiting } = deferred();
     const live = put(LiveController, () => new LiveController());
     await settle();
-    await flush();
+    await settle();
     // The start-up load is waiting[0]; a league choice starts waiting[1].
     live.onChangeLeague('Premier');
-    await flush();
+    await settle();
     const bodies = [[match(1), match(2)], [match(9, { match_time: '0' })]];
     const expected = { all: [9], hot: [], live: [9] };
     for (const i of order) {
       waiting[i](matchesAnswer(bodies[i]));
-      await flush();
+      await settle();
       // The flag is cleared by the later load only.
       expect(live.liveMatchesLoading).toBe(i === 0 && order[0] === 0);
     }
@@ -389,7 +376,7 @@ describe('stream sources', () => {
     fakeNetwork.current = 'wifi';
     http.requests = [];
     snackBarQueue.current!.action!();
-    await flush();
+    await settle();
     expect(http.requests.map((r) => r.url.replace(/^.*\/api\/v1\//, ''))).toEqual([
       expect.stringMatching(/^streaming_sources\/.+\/4711$/),
     ]);
@@ -415,7 +402,7 @@ describe('a load of the lists that ends without them', () => {
     if (kind === null) return;
     const http = serve({ matches: () => matchesAnswer([match(1)]) });
     live.listsFailure!.retry();
-    await flush();
+    await settle();
     expect(live.listsFailure).toBeNull();
     expect(lists(live).all).toEqual([1]);
     expect(of(http, 'api/v1/live_matches/')).toHaveLength(1);
@@ -427,11 +414,11 @@ describe('a load of the lists that ends without them', () => {
     const live = await started();
     expect(live.listsFailure).toBeNull();
     snackBarQueue.finish(snackBarQueue.current!.id);
-    await flush();
+    await settle();
     expect(live.listsFailure?.kind).toBe('offline');
     fakeNetwork.current = 'wifi';
     live.listsFailure!.retry();
-    await flush();
+    await settle();
     expect(lists(live).all).toEqual([2]);
     expect(live.listsFailure).toBeNull();
   });

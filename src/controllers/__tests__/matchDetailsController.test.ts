@@ -1,29 +1,17 @@
-import { AuthController } from '../authController';
 import { MatchDetailsController } from '../matchDetailsController';
-import { SettingController } from '../settingController';
-import { put, removeOwnedBy, resetRegistry } from '../../core/registry';
+import { put, removeOwnedBy } from '../../core/registry';
 import { impl as fakeNetwork } from '../../platform/network/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
+import type { FakeAnswer, FakeRequest } from '../../testing/fakeHttp';
 import { matchJson, meetingJson, type MatchOptions } from '../../testing/fixtureJson';
+import { asked, serve, settle, setUpSportsApi } from '../../testing/sportsApi';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { snackBarQueue } from '../../utils/snackBar';
 
 const HOME = 10;
 const AWAY = 11;
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-function serve(handler: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  const http = new FakeHttp(handler);
-  ApiService.setClient(http);
-  return http;
-}
-
 /** The path of a request without the base, the token and the include list. */
-const pathOf = (r: FakeRequest) => /v2\/([^?]*)/.exec(r.url)![1];
+const pathOf = (r: FakeRequest) => asked(r).path;
 
 const statuses = (list: string[]): MatchOptions[] =>
   list.map((status, i) => ({ id: 100 + i, status }));
@@ -51,14 +39,8 @@ const meeting = (id: number, homeSide: number, home: number, away: number) =>
 let controller: MatchDetailsController;
 
 beforeEach(() => {
-  resetRegistry();
-  put(AuthController, () => new AuthController());
-  const s = put(SettingController, () => new SettingController());
-  s.sportsApiBase = 'http://api.test/v2/';
-  s.apiTokenQuery = '?api_token=T';
+  setUpSportsApi();
   serve(() => ({ status: 404 }));
-  fakeNetwork.current = 'wifi';
-  snackBarQueue.clear();
   controller = new MatchDetailsController();
   // A match page of fixture 5 holds the records.
   controller.loads.open('page', 5);

@@ -2,8 +2,8 @@ import { setDevLogSink } from '../../core/devLog';
 import { NewsDtls } from '../../models';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeInterfaces } from '../../platform/networkInterfaces/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
+import type { FakeAnswer, FakeRequest } from '../../testing/fakeHttp';
+import { serve, settle } from '../../testing/sportsApi';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { snackBarQueue } from '../../utils/snackBar';
 import { ARTICLE_SERVER_ERROR, NewsController } from '../newsController';
@@ -24,12 +24,6 @@ const article = (...paragraphs: string[]) => ({
 
 type Handler = (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-function serve(handler: Handler) {
-  const http = new FakeHttp(handler);
-  ApiService.setClient(http);
-  return http;
-}
-
 /** Answers requests one by one, each when the test says so. */
 function manual() {
   const waiting: { request: FakeRequest; answer: (a: FakeAnswer) => void }[] = [];
@@ -38,10 +32,6 @@ function manual() {
   );
   return { http, waiting };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 const titles = (c: NewsController) => c.newsList.map((n) => n.title);
 const paragraphs = (c: NewsController) => c.newsDetails.desc?.map((d) => d.details) ?? null;
@@ -68,7 +58,7 @@ test('registering starts the list load with the news key', async () => {
   const http = serve(() => list(1));
   const c = new NewsController();
   c.onInit();
-  await flush();
+  await settle();
   expect(http.requests.map((r) => [r.method, r.url, JSON.parse(r.body!)])).toEqual([
     ['POST', expect.stringMatching(/\/api\/v1\/news$/), { api_key: expect.any(String) }],
   ]);
@@ -153,7 +143,7 @@ describe('the list load', () => {
       fakeNetwork.current = 'wifi';
       fakeInterfaces.current = [];
       snack()!.action!();
-      await flush();
+      await settle();
       expect(titles(c)).toEqual(['Report 1']);
       expect(c.isLoading).toBe(false);
     },
@@ -165,14 +155,14 @@ describe('the list load', () => {
   ])('of two loads in flight the one sent last stands: %s', async (_, order) => {
     const { waiting } = manual();
     const c = new NewsController();
-    const loads = [c.loadFootballNews(), flush().then(() => c.loadFootballNews())];
-    await flush();
-    await flush();
+    const loads = [c.loadFootballNews(), settle().then(() => c.loadFootballNews())];
+    await settle();
+    await settle();
     expect(waiting).toHaveLength(2);
     const answers = [list(1), list(2, 3)];
     for (const i of order) {
       waiting[i].answer(answers[i]);
-      await flush();
+      await settle();
     }
     await Promise.all(loads);
     expect(titles(c)).toEqual(['Report 2', 'Report 3']);
@@ -183,9 +173,9 @@ describe('the list load', () => {
     const { waiting } = manual();
     const c = new NewsController();
     const first = c.loadFootballNews();
-    await flush();
+    await settle();
     const second = c.loadFootballNews();
-    await flush();
+    await settle();
     waiting[1].answer({ status: 500 });
     waiting[0].answer(list(1));
     await Promise.all([first, second]);
@@ -243,7 +233,7 @@ describe('the article load', () => {
     await c.loadNewsDetails(URL);
     answer = article('Back');
     snack()!.action!();
-    await flush();
+    await settle();
     expect(http.requests.map((r) => JSON.parse(r.body!).url)).toEqual([URL, URL]);
     expect(paragraphs(c)).toEqual(['Back']);
   });
@@ -271,7 +261,7 @@ describe('the article load', () => {
     expect(snack()).toMatchObject({ message: NO_INTERNET_MESSAGE, seconds: 2 });
     fakeNetwork.current = 'wifi';
     snack()!.action!();
-    await flush();
+    await settle();
     expect(http.requests.map((r) => JSON.parse(r.body!).url).at(-1)).toBe(URL);
     expect(c.isDetailsLoading).toBe(false);
   });
@@ -280,13 +270,13 @@ describe('the article load', () => {
     const { waiting } = manual();
     const c = new NewsController();
     const first = c.loadNewsDetails('http://news.test/articles/1');
-    await flush();
+    await settle();
     const openedFirst = c.currentArticle;
     c.closeDetails(openedFirst);
     const second = c.loadNewsDetails(URL);
-    await flush();
+    await settle();
     waiting[1].answer(article('Second'));
-    await flush();
+    await settle();
     expect(paragraphs(c)).toEqual(['Second']);
     waiting[0].answer(article('First'));
     await Promise.all([first, second]);
@@ -298,7 +288,7 @@ describe('the article load', () => {
     const { waiting } = manual();
     const c = new NewsController();
     const load = c.loadNewsDetails(URL);
-    await flush();
+    await settle();
     c.closeDetails(c.currentArticle);
     waiting[0].answer(article('Late'));
     await load;
@@ -318,7 +308,7 @@ describe('the article load', () => {
     expect(c.isDetailsLoading).toBe(true);
     // "Refresh" of a closed screen loads nothing.
     c.loadNewsDetailsRetry();
-    await flush();
+    await settle();
     expect(c.isDetailsLoading).toBe(true);
   });
 });

@@ -1,38 +1,18 @@
-import { AuthController } from '../authController';
 import { ScheduleController } from '../scheduleController';
-import { SettingController } from '../settingController';
-import { put, resetRegistry } from '../../core/registry';
 import { impl as fakeNetwork } from '../../platform/network/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
+import type { FakeAnswer } from '../../testing/fakeHttp';
+import { serve, setUpSportsApi } from '../../testing/sportsApi';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { snackBarQueue } from '../../utils/snackBar';
 import { dayJson } from '../../testing/fixtureJson';
 
 const day = (_date: string, n = 2) => dayJson(Array.from({ length: n }, (_, i) => ({ id: i + 1 })));
 
-function settings() {
-  const s = put(SettingController, () => new SettingController());
-  s.sportsApiBase = 'http://api.test/v2/';
-  s.apiTokenQuery = '?api_token=T';
-  return s;
-}
-
-function serve(handler: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  const http = new FakeHttp(handler);
-  ApiService.setClient(http);
-  return http;
-}
-
 const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
 
 beforeEach(() => {
-  resetRegistry();
-  put(AuthController, () => new AuthController());
-  ApiService.setClient(new FakeHttp(() => ({ status: 404 })));
-  settings();
-  fakeNetwork.current = 'wifi';
-  snackBarQueue.clear();
+  setUpSportsApi();
+  serve(() => ({ status: 404 }));
 });
 
 test('asks for the local calendar day with the token and the include list, byte for byte', async () => {

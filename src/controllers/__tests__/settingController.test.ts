@@ -9,15 +9,13 @@ import { impl as fakeAppInfo } from '../../platform/appInfo/fake';
 import { openStore } from '../../platform/keyValueStore';
 import { impl as fakeNetwork } from '../../platform/network/fake';
 import { impl as fakeSecureStore } from '../../platform/secureStore/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
+import type { FakeAnswer } from '../../testing/fakeHttp';
 import { installFakeUiPort } from '../../testing/fakeUiPort';
+import { serve, settle } from '../../testing/sportsApi';
 import { snackBarQueue } from '../../utils/snackBar';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 
 const uiPort = installFakeUiPort();
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let replaceAll: jest.SpyInstance;
 
@@ -28,7 +26,7 @@ async function controller(stored: Record<string, unknown> = {}) {
   resetRegistry();
   put(AuthController, () => new AuthController());
   const settings = put(SettingController, () => new SettingController());
-  await flush();
+  await settle();
   replaceAll.mockClear();
   return settings;
 }
@@ -44,7 +42,7 @@ beforeEach(() => {
   fakeAppInfo.current = { packageName: 'p', version: '1.0.0', buildNumber: '1' };
   fakeNetwork.current = 'wifi';
   snackBarQueue.clear();
-  ApiService.setClient(new FakeHttp(() => ({ status: 404 })));
+  serve(() => ({ status: 404 }));
 });
 
 describe('store and checkVersion', () => {
@@ -123,7 +121,7 @@ describe('store and checkVersion', () => {
     const c = await controller({ primaryTab: tab });
     c.getPrimaryTab();
     await c.store(settings(review ? { ios_app_publishing_control: 'on' } : {}));
-    await flush();
+    await settle();
     expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: page });
     expect(pageOfPrimaryTab(tab, review)).toBe(page);
   });
@@ -147,7 +145,7 @@ describe('store and checkVersion', () => {
       if (code !== undefined) data.ios_version_code = code;
       if (force !== undefined) data.ios_force_update = force;
       await c.store(settings(data));
-      await flush();
+      await settle();
       if (dialog) {
         expect(uiPort.updates).toEqual([
           {
@@ -168,7 +166,7 @@ describe('store and checkVersion', () => {
   test('a record without data stops store: nothing changes and nothing opens', async () => {
     const c = await controller();
     await c.store(Settings.fromJson({ status: true }));
-    await flush();
+    await settle();
     expect(c.sportsApiBase).toBe('');
     expect(replaceAll).not.toHaveBeenCalled();
   });
@@ -182,8 +180,7 @@ describe('client IP', () => {
     ['["ftp://127.0.0.1/"]', 0],
     ['["file:///x/"]', 0],
   ])('"ip" %s sends %i request(s)', async (ip, requests) => {
-    const http = new FakeHttp(() => ({ status: 200, body: '10.1.2.3', contentType: 'text/plain' }));
-    ApiService.setClient(http);
+    const http = serve(() => ({ status: 200, body: '10.1.2.3', contentType: 'text/plain' }));
     const c = await controller();
     await c.store(settings({ ip }));
     const sent = http.requests.filter((r) => r.url.endsWith('/api/v1/ip'));
@@ -196,7 +193,7 @@ describe('client IP', () => {
   });
 
   test('a failed client-IP request leaves the address as it was', async () => {
-    ApiService.setClient(new FakeHttp(() => ({ status: 404, body: 'nope' })));
+    serve(() => ({ status: 404, body: 'nope' }));
     const c = await controller();
     c.clientIp = 'before';
     await c.store(settings({ ip: '["http://a/"]' }));
@@ -208,7 +205,7 @@ describe('client IP', () => {
     ['a long text', '1'.repeat(100_000)],
     ['two addresses', '10.1.2.3,10.1.2.4'],
   ])('an answer that is %s leaves the address as it was', async (_, body) => {
-    ApiService.setClient(new FakeHttp(() => ({ status: 200, body, contentType: 'text/html' })));
+    serve(() => ({ status: 200, body, contentType: 'text/html' }));
     const c = await controller();
     c.clientIp = 'before';
     await c.store(settings({ ip: '["http://a/"]' }));
@@ -218,7 +215,7 @@ describe('client IP', () => {
   test('an "ip" that is not a list stops store after the version check started', async () => {
     const c = await controller();
     await expect(c.store(settings({ ip: '{"a":1}' }))).rejects.toThrow();
-    await flush();
+    await settle();
     expect(replaceAll).toHaveBeenCalled();
   });
 });
@@ -247,8 +244,7 @@ describe('showAd', () => {
 
 describe('loadData', () => {
   test('offline: the snack bar without an action, no request', async () => {
-    const http = new FakeHttp(() => ({ status: 200, body: '{}' }));
-    ApiService.setClient(http);
+    const http = serve(() => ({ status: 200, body: '{}' }));
     fakeNetwork.current = 'none';
     const c = await controller();
     await c.loadData();
@@ -263,11 +259,11 @@ describe('loadData', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a mistyped record', { status: 200, body: '{"status":"yes"}' }],
   ])('%s leaves the app on the splash screen', async (_, answer) => {
-    ApiService.setClient(new FakeHttp(() => answer));
+    serve(() => answer);
     const c = await controller();
     const before = c.settingData;
     await c.loadData();
-    await flush();
+    await settle();
     expect(replaceAll).not.toHaveBeenCalled();
     expect(c.settingData).toBe(before);
     expect(c.value('ios_description')).toBe('');
@@ -285,9 +281,7 @@ describe('loadData', () => {
     ['a 20 MB body that is not JSON', { status: 200, body: 'x'.repeat(20_000_000) }],
   ])('%s: the splash screen offers a retry, which opens the main screen', async (_, fault) => {
     let answer: FakeAnswer | Error = fault;
-    ApiService.setClient(
-      new FakeHttp(() => (answer instanceof Error ? Promise.reject(answer) : answer)),
-    );
+    serve(() => (answer instanceof Error ? Promise.reject(answer) : answer));
     const c = await controller();
     await c.loadData();
     expect(c.loadFailed).toBe(true);
@@ -296,37 +290,36 @@ describe('loadData', () => {
     const retry = c.loadData();
     expect(c.loadFailed).toBe(false);
     await retry;
-    await flush();
+    await settle();
     expect(c.loadFailed).toBe(false);
     expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
   });
 
   test('offline: the retry is offered once the snack bar has gone', async () => {
-    const http = new FakeHttp(() => GOOD);
-    ApiService.setClient(http);
+    const http = serve(() => GOOD);
     fakeNetwork.current = 'none';
     const c = await controller();
     snackBarQueue.clear(); // the start's own load
     await c.loadData();
-    await flush();
+    await settle();
     expect(c.loadFailed).toBe(false);
     snackBarQueue.finish(snackBarQueue.current!.id);
-    await flush();
+    await settle();
     expect(c.loadFailed).toBe(true);
     fakeNetwork.current = 'wifi';
     await c.loadData();
-    await flush();
+    await settle();
     expect(http.requests).toHaveLength(1);
     expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
   });
 
   test('a stored token starts the user reload; the settings open the main screen', async () => {
-    ApiService.setClient(new FakeHttp(() => ({ status: 200, body: '{"status":true,"data":{}}' })));
+    serve(() => ({ status: 200, body: '{"status":true,"data":{}}' }));
     const c = await controller();
     await fakeSecureStore.set('accessToken', 'tok');
     const loadUser = jest.spyOn(c.authController, 'loadUser');
     await c.loadData();
-    await flush();
+    await settle();
     expect(loadUser).toHaveBeenCalled();
     expect(c.authController.accessToken).toBe('tok');
     expect(replaceAll).toHaveBeenCalledWith('ParentScreen', { initialIndex: 0 });
@@ -340,7 +333,7 @@ describe('stored choices', () => {
     c.onchangePrimaryTab(2);
     c.storeRefresh(c.refreshOptions[4]);
     c.storenotif(false);
-    await flush();
+    await settle();
     expect(c).toMatchObject({ primaryTab: 2, autoRefresh: 4, notificationsOn: false });
     expect(await AsyncStorage.multiGet(['primaryTab', 'autoRefresh', 'notifications'])).toEqual([
       ['primaryTab', '2'],

@@ -1,30 +1,11 @@
-import { AuthController } from '../authController';
-import { SettingController } from '../settingController';
 import { TeamDetailsController } from '../teamDetailsController';
-import { put, resetRegistry } from '../../core/registry';
 import { impl as fakeNetwork } from '../../platform/network/fake';
-import { ApiService } from '../../services/apiService';
-import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../testing/fakeHttp';
+import type { FakeAnswer, FakeRequest } from '../../testing/fakeHttp';
 import { matchJson } from '../../testing/fixtureJson';
+import { asked, serve, settle, setUpSportsApi } from '../../testing/sportsApi';
 import { standingJson } from '../../testing/standingJson';
 import { NO_INTERNET_MESSAGE } from '../../utils/connectivityGuard';
 import { snackBarQueue } from '../../utils/snackBar';
-
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-function serve(handler: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  const http = new FakeHttp(handler);
-  ApiService.setClient(http);
-  return http;
-}
-
-/** The path of a request without the base and the token, with the include list. */
-const asked = (r: FakeRequest) => {
-  const m = /v2\/([^?]*)\?api_token=T&include=(.*)$/.exec(r.url)!;
-  return { path: m[1], include: m[2] };
-};
 
 interface TeamOptions {
   id?: number;
@@ -75,13 +56,7 @@ function world(teams: Record<string, TeamOptions>, overrides: Partial<Record<str
 let controller: TeamDetailsController;
 
 beforeEach(() => {
-  resetRegistry();
-  put(AuthController, () => new AuthController());
-  const s = put(SettingController, () => new SettingController());
-  s.sportsApiBase = 'http://api.test/v2/';
-  s.apiTokenQuery = '?api_token=T';
-  fakeNetwork.current = 'wifi';
-  snackBarQueue.clear();
+  setUpSportsApi();
   controller = new TeamDetailsController();
   // A team page of team 7 holds the records.
   controller.openPage('page', 7);
@@ -273,11 +248,10 @@ describe('one team at a time', () => {
     if (teamAnswer) overrides['teams:latest'] = teamAnswer;
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const http = new FakeHttp(async (r) => {
+    const http = serve(async (r) => {
       await gate;
       return world({ 8: second }, overrides)(r);
     });
-    ApiService.setClient(http);
     controller.openPage('upper', 8);
     const load = controller.loadTeamMatchesById(8);
     // Placeholders, not the previous team, while the new team loads.

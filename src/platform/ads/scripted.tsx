@@ -155,6 +155,8 @@ export class ScriptedAds implements AdsPort {
   loadDelayMs = 0;
   /** Every call the script received, in order. */
   log: LoggedAdCall[] = [];
+  /** Full-screen ads handed over as loaded, per format. */
+  loaded: Record<FullScreenFormat, number> = { interstitial: 0, appOpen: 0 };
   readonly BannerView: (props: BannerViewProps) => ReactElement | null;
 
   private onScreen: { ad: ScriptedFullScreenAd; close: () => void } | null = null;
@@ -188,6 +190,7 @@ export class ScriptedAds implements AdsPort {
     this.anchoredSizeAvailable = true;
     this.loadDelayMs = 0;
     this.log = [];
+    this.loaded = { interstitial: 0, appOpen: 0 };
     this.foregroundListeners.clear();
   }
 
@@ -276,8 +279,12 @@ export class ScriptedAds implements AdsPort {
     this.note(`load.${format}`, unitId, request);
     const outcome = this.takeLoad(format);
     setTimeout(() => {
-      if (outcome === 'fail') handlers.onFailedToLoad(`${NAMES[format]} failed to load (test)`);
-      else handlers.onLoaded(new ScriptedFullScreenAd(this, format, unitId));
+      if (outcome === 'fail') {
+        handlers.onFailedToLoad(`${NAMES[format]} failed to load (test)`);
+        return;
+      }
+      handlers.onLoaded(new ScriptedFullScreenAd(this, format, unitId));
+      this.loaded[format] += 1;
     }, this.loadDelayMs);
   }
 }

@@ -17,6 +17,7 @@ import {
 
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
+import { usePageShown } from '../../core/pageShown';
 import { useAppTheme } from '../../core/themeMode';
 import { observeWidth } from './widthObserver';
 
@@ -105,7 +106,15 @@ const BAND_KEYFRAMES: Keyframe[] = [
   { transform: 'translateX(33.3333%)' },
 ];
 
-const ShimmerShape = observer(function ShimmerShape({
+/** On a hidden page a shape keeps its place but is not drawn: no band, no sweep, no measuring. */
+function ShimmerShape(props: ShapeProps) {
+  const shown = usePageShown();
+  if (shown) return <SweptShape {...props} />;
+  const { width, height, borderRadius, testID } = props;
+  return <View testID={testID} style={[styles.shape, { width, height, borderRadius }]} />;
+}
+
+const SweptShape = observer(function SweptShape({
   width,
   height,
   borderRadius,

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsController } from '../../controllers/newsController';
-import { useScreenController } from '../../core/useScreenController';
+import type { NewsController } from '../../controllers/newsController';
 import type { News } from '../../models';
 import { NewsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
 import { openArticle } from '../openPage';
@@ -19,6 +18,7 @@ import {
 } from '../widgets/list/rows';
 import { NewsBlock } from './news/NewsBlock';
 import { NewsBlockBig } from './news/NewsBlockBig';
+import { useNewsController } from './news/NewsLoads';
 import { articleArguments, newsEntryKind } from './news/newsRules';
 
 export const NO_NEWS_TEXT = 'No News Found';
@@ -70,7 +70,7 @@ function NewsEntry({ item, index }: { item: News; index: number }) {
 const renderEntry = (item: News, index: number) => <NewsEntry item={item} index={index} />;
 
 export const NewsScreen = observer(function NewsScreen() {
-  const controller = useScreenController(NewsController, () => new NewsController());
+  const controller = useNewsController();
   const { rows, pullable } = newsRows(controller);
   const refresh = useCallback(() => controller.loadFootballNews(), [controller]);
   return (

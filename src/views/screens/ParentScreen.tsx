@@ -1,5 +1,6 @@
 // The main screen: app bar, drawer, the pages kept alive side by side, banner and bottom bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,9 +14,11 @@ import { ColorController } from '../../controllers/colorController';
 import { HomeController } from '../../controllers/homeController';
 import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
+import { PageShownContext } from '../../core/pageShown';
 import type { ScreenProps } from '../../core/routeParams';
 import { useController } from '../../core/useController';
 import { useScreenController } from '../../core/useScreenController';
+import { whenIdle } from '../../core/whenIdle';
 import { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
 import { AdsService } from '../../services/adsService';
 import { startAppOpenAds } from '../../services/appLifecycleReactor';
@@ -28,6 +31,10 @@ import { ScreenBottomArea } from '../widgets/ScreenBottomArea';
 import { pagesFor } from './pages';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
+// The hidden pages are built one by one in idle time once the first day has loaded, or after this
+// long when it has not; never while another screen covers the main screen.
+const BUILD_HIDDEN_AFTER_MS = 3000;
+const IDLE_TIMEOUT_MS = 5000;
 // The menu button: a 24 icon with 16 padding.
 const SIDE_WIDTH = 56;
 
@@ -93,13 +100,18 @@ export const ParentScreen = observer(function ParentScreen({
   const [drawerBuilt, setDrawerBuilt] = useState(false);
   const firstLoadDone = !schedule.isLoading;
   const [tabTitles] = useState(() => pagesFor(settings.reviewMode).map((p) => p.title));
+  // The pages built so far, by title: Matches (whose date strip the main screen drives after the
+  // first frame) and the one shown, then the hidden ones in idle time. A built page stays.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([tabTitles[0] ?? '']));
+  const [waitedLong, setWaitedLong] = useState(false);
+  // The first day's request leaves with the screen's first build, not after its first commit.
+  useState(() => void schedule.loadSchedule());
   const started = useRef(false);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void schedule.loadSchedule();
     if (settings.reviewMode && settings.primaryTab === 1) settings.setPrimaryTab(0);
     let appOpenTimer: ReturnType<typeof setTimeout> | undefined;
     // After the first frame.
@@ -124,9 +136,42 @@ export const ParentScreen = observer(function ParentScreen({
     return () => clearTimeout(timer);
   }, [drawerBuilt, firstLoadDone]);
 
+  const reviewMode = settings.reviewMode;
+  const focused = useIsFocused();
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLong(true), BUILD_HIDDEN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!focused || (!firstLoadDone && !waitedLong)) return;
+    const next = pagesFor(reviewMode).find((p) => !built.has(p.title));
+    if (!next) return;
+    // Its code first, then the page, each in an idle period of its own.
+    let active = true;
+    const build = () => {
+      if (active)
+        cancel = whenIdle(() => setBuilt((s) => new Set(s).add(next.title)), IDLE_TIMEOUT_MS);
+    };
+    let cancel = whenIdle(() => {
+      if (next.preload) void next.preload().then(build, build);
+      else build();
+    }, IDLE_TIMEOUT_MS);
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, [focused, firstLoadDone, waitedLong, built, reviewMode]);
+
   const theme = useAppTheme();
   const dark = colors.darkMode;
-  const pages = pagesFor(settings.reviewMode);
+  const pages = pagesFor(reviewMode);
+  // The page shown is built at once, and stays built when another is shown.
+  const shownTitle = pages[selectedIndex]?.title;
+  useEffect(() => {
+    if (shownTitle !== undefined && !built.has(shownTitle)) {
+      setBuilt((s) => new Set(s).add(shownTitle));
+    }
+  }, [shownTitle, built]);
 
   const onCalendar = () => {
     void datePicker(schedule.selectedDate, (date) => {
@@ -208,7 +253,12 @@ export const ParentScreen = observer(function ParentScreen({
               style={[styles.page, index === selectedIndex ? null : styles.hidden]}
               testID={`page-${page.title}`}
             >
-              <page.Component dateController={dateController} />
+              {page.Loads ? <page.Loads /> : null}
+              <PageShownContext.Provider value={index === selectedIndex}>
+                {built.has(page.title) || index === selectedIndex ? (
+                  <page.Component dateController={dateController} />
+                ) : null}
+              </PageShownContext.Provider>
             </View>
           ))}
         </View>

@@ -18,6 +18,7 @@ import { RowList } from '../widgets/list/RowList';
 import { errorRow, offlineRow } from '../widgets/list/rows';
 import { leagueTabText, seasonListOf } from './leagueTabs';
 import { StandingsScreenDetails } from './standings_screen_details';
+import { TableLoads } from './TableLoads';
 
 export const LEAGUES_FAILED_TEXT = "The competitions couldn't be loaded.";
 
@@ -117,12 +118,10 @@ const ContentArea = observer(function ContentArea({
   );
 });
 
-export const TableScreen = observer(function TableScreen() {
+/** The page without its first load, for a host that starts it with `TableLoads`. */
+export const TablePage = observer(function TablePage() {
   const leagues = useController(LeaguesController);
   const details = useController(LeaguesDetailsController);
-  useEffect(() => {
-    void leagues.loadLeagues();
-  }, [leagues]);
 
   let content: ReactNode;
   if (leagues.isLoading) {
@@ -154,6 +153,15 @@ export const TableScreen = observer(function TableScreen() {
     </View>
   );
 });
+
+export function TableScreen() {
+  return (
+    <>
+      <TableLoads />
+      <TablePage />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -168,11 +168,17 @@ test('pulling a list runs a matches load', async () => {
   expect(live.loadLiveMatches).toHaveBeenCalledTimes(1);
 });
 
-test('the league menu lists the names and reports every choice, the one shown included', () => {
+/** Taps the league dropdown and lets the menu measure itself and open. */
+async function openMenu() {
+  fireEvent.press(screen.getByTestId('live-league-dropdown'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+test('the league menu lists the names and reports every choice, the one shown included', async () => {
   show();
   const dropdown = screen.getByTestId('live-league-dropdown');
   expect(within(dropdown).getByText(ALL_LEAGUES)).toBeTruthy();
-  fireEvent.press(dropdown);
+  await openMenu();
   const menu = screen.getByTestId('live-league-menu');
   expect(
     within(menu)
@@ -183,18 +189,18 @@ test('the league menu lists the names and reports every choice, the one shown in
   expect(live.onChangeLeague).toHaveBeenLastCalledWith('Premier');
   expect(within(screen.getByTestId('live-league-dropdown')).getByText('Premier')).toBeTruthy();
   // The menu's closing animation.
-  act(() => jest.advanceTimersByTime(1000));
-  fireEvent.press(screen.getByTestId('live-league-dropdown'));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await openMenu();
   fireEvent.press(within(screen.getByTestId('live-league-menu')).getByText('Premier'));
   expect(live.onChangeLeague).toHaveBeenCalledTimes(2);
   expect(live.onChangeLeague).toHaveBeenLastCalledWith('Premier');
 });
 
-test('names appended by a later leagues load show in the menu', () => {
+test('names appended by a later leagues load show in the menu', async () => {
   show();
   act(() => {
     runInAction(() => live.leagueNames.push('Friendlies'));
   });
-  fireEvent.press(screen.getByTestId('live-league-dropdown'));
+  await openMenu();
   expect(within(screen.getByTestId('live-league-menu')).getByText('Friendlies')).toBeTruthy();
 });

@@ -25,7 +25,9 @@ test('the three leaders: "Top Players" with their cards', async () => {
   });
   expect(screen.getByText('Top Players')).toBeTruthy();
   expect(
-    screen.getAllByTestId('leader').map((c) => within(c).getAllByText(/./)[0].props.children),
+    screen
+      .getAllByTestId('leader')
+      .map((c) => within(c).getAllByText(/[A-Za-z]/)[0].props.children),
   ).toEqual(['Top Scorer', 'Most Assists', 'Best GoalKeeper']);
 });
 

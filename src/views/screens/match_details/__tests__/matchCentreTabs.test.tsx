@@ -16,6 +16,7 @@ import { MatchCommentary } from '../MatchCommentary';
 import { MatchHeadtoHead } from '../MatchHeadtoHead';
 import { MatchPreview } from '../MatchPreview';
 import { MatchStats } from '../MatchStats';
+import { settle } from '../../../../testing/sportsApi';
 
 // The fixture 7: home team 70, away team 71.
 const ID = 7;
@@ -29,11 +30,6 @@ let handler: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 const pathOf = (r: FakeRequest) => /v2\/([^?]*)/.exec(r.url)![1];
 const includeOf = (r: FakeRequest) => /include=([^&]*)/.exec(r.url)?.[1] ?? '';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await Promise.resolve();
-  });
 
 beforeEach(() => {
   registerAdSettings({ adsEnabled: false });
@@ -93,13 +89,13 @@ describe('the Preview tab’s "Next Match"', () => {
     };
     render(inSubjectPage(controller.loads, ID, <MatchPreview args={args} />));
     controller.loadTeamMatches(HOME, AWAY, ID);
-    await settle();
+    await act(settle);
     expect(shown()).toBe('placeholder');
     await act(async () => release.get(first[0])!());
-    await settle();
+    await act(settle);
     expect(shown()).toEqual(afterFirst);
     await act(async () => release.get(second[0])!());
-    await settle();
+    await act(settle);
     expect(shown()).toEqual(afterSecond);
   });
 });
@@ -173,7 +169,7 @@ describe('the Stats tab', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     handler = () => new Promise((resolve) => (answer = resolve));
     render(inSubjectPage(controller.loads, ID, <MatchStats args={args} />));
-    await settle();
+    await act(settle);
     expect(screen.getByText('Top Stats')).toBeTruthy();
     expect(http.requests.filter((r) => includeOf(r) === 'stats')).toHaveLength(2);
     await act(async () => answer({ status: 500 }));

@@ -18,6 +18,7 @@ import { snackBarQueue } from '../../../../utils/snackBar';
 import { AppText } from '../../../widgets/AppText';
 import { matchArguments } from '../../../widgets/matchArguments';
 import { MatchDetailsScreen } from '../MatchDetailsScreen';
+import { settle } from '../../../../testing/sportsApi';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
@@ -98,11 +99,6 @@ function open(args: MatchArguments) {
     </NavigationContainer>,
   );
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 const argsOf = (o: MatchOptions) => matchArguments(match({ id: ID, ...o }));
 
@@ -202,7 +198,7 @@ describe('a live match', () => {
       settings.autoRefresh = index;
       world.events = (id) => ({ body: eventsBody(id, 63, [2, 1]) });
       open(argsOf({ status: 'LIVE', minute: 50, scores: [1, 1] }));
-      await settle();
+      await act(settle);
       expect(screen.getByTestId('tab-commentary').props.accessibilityState).toEqual({
         selected: true,
       });
@@ -232,7 +228,7 @@ describe('a live match', () => {
       }),
     );
     await act(async () => navigationRef.goBack());
-    await settle();
+    await act(settle);
     expect(screen.getByTestId('header-score')).toHaveTextContent('1 - 1');
     expect(screen.getByText('50')).toBeTruthy();
   });
@@ -240,7 +236,7 @@ describe('a live match', () => {
   test('a match at half time opens on Summary and is not reloaded', async () => {
     jest.useFakeTimers();
     open(argsOf({ status: 'HT', minute: 45 }));
-    await settle();
+    await act(settle);
     expect(screen.getByTestId('tab-summary').props.accessibilityState).toEqual({ selected: true });
     await act(async () => jest.advanceTimersByTime(600_000));
     expect(eventRequests()).toHaveLength(1);
@@ -251,18 +247,18 @@ describe('a live match', () => {
     settings.autoRefresh = 0;
     world.events = (id) => ({ body: eventsBody(id, id === ID ? 60 : 30, [id === ID ? 1 : 0, 0]) });
     open(argsOf({ status: 'LIVE', minute: 55 }));
-    await settle();
+    await act(settle);
     await act(async () =>
       push('MatchDetailsScreen', matchArguments(match({ id: 8, status: 'FT' })), {
         preventDuplicates: false,
       }),
     );
-    await settle();
+    await act(settle);
     const before = eventRequests().length;
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(eventRequests().length).toBe(before);
     await act(async () => navigationRef.goBack());
-    await settle();
+    await act(settle);
     const paths = eventRequests().map((r) => /fixtures\/(\d+)/.exec(r.url)![1]);
     expect(paths.at(-1)).toBe(String(ID));
     await act(async () => jest.advanceTimersByTime(10_000));
@@ -358,7 +354,7 @@ describe('the line-up', () => {
     expect(await screen.findByText('No data available!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-summary'));
     fireEvent.press(screen.getByTestId('tab-lineup'));
-    await settle();
+    await act(settle);
     expect(http.requests.filter((r) => r.url.includes('include=lineup'))).toHaveLength(2);
   });
 });

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { AuthController } from '../../../../controllers/authController';
-import { SettingController } from '../../../../controllers/settingController';
 import { TeamDetailsController } from '../../../../controllers/teamDetailsController';
 import * as navigation from '../../../../core/navigation';
-import { put, resetRegistry } from '../../../../core/registry';
+import { put } from '../../../../core/registry';
 import { Standing, team_squad, TeamTransfers } from '../../../../models';
 import { impl as fakeNetwork } from '../../../../platform/network/fake';
 import { AdsService } from '../../../../services/adsService';
 import { ApiService } from '../../../../services/apiService';
-import { FakeHttp } from '../../../../testing/fakeHttp';
+import type { FakeHttp } from '../../../../testing/fakeHttp';
+import { serve, settle, setUpSportsApi } from '../../../../testing/sportsApi';
 import { groupJson } from '../../../../testing/standingJson';
 import { snackBarQueue } from '../../../../utils/snackBar';
 import { PageSubjectProvider } from '../../../widgets/detail/PageSubject';
@@ -27,20 +26,10 @@ let http: FakeHttp;
 // The data API requests sent so far, and their include lists.
 const sports = () => http.requests.filter((r) => r.url.startsWith('http://api.test/'));
 const asked = () => sports().map((r) => r.url.split('&include=')[1]);
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 beforeEach(async () => {
-  resetRegistry();
-  put(AuthController, () => new AuthController());
-  const settings = put(SettingController, () => new SettingController());
-  settings.sportsApiBase = 'http://api.test/v2/';
-  settings.apiTokenQuery = '?api_token=T';
-  fakeNetwork.current = 'wifi';
-  http = new FakeHttp(() => ({ status: 404 }));
-  ApiService.setClient(http);
+  setUpSportsApi();
+  http = serve(() => ({ status: 404 }));
   controller = put(TeamDetailsController, () => new TeamDetailsController());
   jest.spyOn(AdsService, 'showInterstitialAd').mockImplementation((run) => run());
   jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
@@ -78,7 +67,7 @@ test.each<[string, () => React.JSX.Element, string]>([
   // An empty answer, not a failed one.
   http.handler = () => ({ body: '{"data":[]}' });
   render(inPage(view()));
-  await settle();
+  await act(settle);
   expect(screen.getByText(text)).toBeTruthy();
 });
 
@@ -86,7 +75,7 @@ test('the Table tab loads the standings each time it is built', async () => {
   const first = render(inPage(<TeamStandings />));
   first.unmount();
   render(inPage(<TeamStandings />));
-  await settle();
+  await act(settle);
   expect(asked()).toEqual(['standings.team', 'standings.team']);
 });
 
@@ -102,7 +91,7 @@ test('several groups under "Away" join the goals by "-"', async () => {
   });
   jest.spyOn(ApiService, 'loadStandings').mockResolvedValue(controller.standing);
   render(inPage(<TeamStandings />));
-  await settle();
+  await act(settle);
   fireEvent.press(screen.getByRole('button', { name: 'Away' }));
   expect(screen.getByText('2-2')).toBeTruthy();
   expect(screen.getByText('4-1')).toBeTruthy();
@@ -120,13 +109,13 @@ test('the Trophies tab loads again only while no trophy is held', async () => {
   const first = render(
     inPage(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />),
   );
-  await settle();
+  await act(settle);
   expect(sports().map((r) => r.url)).toEqual([
     'http://api.test/v2/teams/7?api_token=T&include=trophies.seasons',
   ]);
   first.unmount();
   render(inPage(<TeamTrophiesScreen args={{ id: 7, title: 'T', country: '', logo: '' }} />));
-  await settle();
+  await act(settle);
   expect(sports()).toHaveLength(1);
   expect(screen.getByText('Cup')).toBeTruthy();
 });
@@ -189,7 +178,7 @@ describe('a team record that ends without the team', () => {
       expect(screen.getByText("This couldn't be loaded.")).toBeTruthy();
       http.handler = () => ({ body: '{"data":{"id":8}}' });
       fireEvent.press(screen.getByText('Try again'));
-      await settle();
+      await act(settle);
       expect(screen.queryByText("This couldn't be loaded.")).toBeNull();
       expect(asked()).toContain(
         'latest.visitorTeam.country,latest.localTeam.country,latest.league,latest.venue,upcoming.localTeam.country,upcoming.visitorTeam.country,upcoming.league,activeSeasons.league,league',
@@ -203,12 +192,12 @@ describe('a team record that ends without the team', () => {
     await act(() => controller.loadTeamMatchesById(8));
     render(inPage(<TeamSquad />, 8));
     act(() => snackBarQueue.finish(snackBarQueue.current!.id));
-    await settle();
+    await act(settle);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     fakeNetwork.current = 'wifi';
     http.handler = () => ({ body: '{"data":{"id":8}}' });
     fireEvent.press(screen.getByText('Try again'));
-    await settle();
+    await act(settle);
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(sports().length).toBeGreaterThan(1);
   });

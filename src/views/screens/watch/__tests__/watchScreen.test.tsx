@@ -15,6 +15,7 @@ import { FakeHttp } from '../../../../testing/fakeHttp';
 import { snackBarQueue } from '../../../../utils/snackBar';
 import { NO_SOURCE_TEXT, WatchScreen } from '../WatchScreen';
 import { expectBottomAreaRecorded } from '../../../widgets/__tests__/bottomAreaCheck';
+import { settle } from '../../../../testing/sportsApi';
 
 const SOURCES = [
   {
@@ -74,9 +75,7 @@ async function show() {
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    for (let i = 0; i < 6; i++) await jest.advanceTimersByTimeAsync(0);
-  });
+  await act(settle);
   return view;
 }
 

@@ -19,6 +19,7 @@ import {
   WatchScreenState,
   type WatchNavigation,
 } from '../watchScreenState';
+import { settle } from '../../../../testing/sportsApi';
 
 const ARGS = {
   title: 'LIONS VS TIGERS',
@@ -47,10 +48,6 @@ let http: FakeHttp;
 let answer: (r: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
 let navigation: WatchNavigation & { back: jest.Mock; onTop: boolean };
 let toasts: string[];
-
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await jest.advanceTimersByTimeAsync(0);
-};
 
 function open() {
   const state = new WatchScreenState(ARGS, settings, navigation);

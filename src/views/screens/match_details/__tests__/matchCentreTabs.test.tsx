@@ -88,8 +88,11 @@ describe('the Preview tab’s "Next Match"', () => {
       );
     };
     render(inSubjectPage(controller.loads, ID, <MatchPreview args={args} />));
-    controller.loadTeamMatches(HOME, AWAY, ID);
-    await act(settle);
+    // The load raises its flags at once: that render belongs inside act too.
+    await act(async () => {
+      controller.loadTeamMatches(HOME, AWAY, ID);
+      await settle();
+    });
     expect(shown()).toBe('placeholder');
     await act(async () => release.get(first[0])!());
     await act(settle);

@@ -372,7 +372,7 @@ describe('the page owns its fixture', () => {
     http.handler = withCommentary;
     world.events = (id) => ({ body: eventsBody(id, 63, [2, 1]) });
     open(argsOf({ status: 'LIVE', minute: 50, scores: [1, 1] }));
-    await settle();
+    await act(settle);
     fireEvent.press(await screen.findByText('All Commentary'));
     expect(await screen.findByText(`Kick-off ${ID}`)).toBeTruthy();
   });
@@ -387,7 +387,7 @@ describe('the page owns its fixture', () => {
     fireEvent.press(screen.getByTestId('header-team-home'));
     expect(await screen.findByText(/^TeamDetailsScreen/)).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    await settle();
+    await act(settle);
     expect(http.requests.length).toBe(sent);
     expect(screen.getByText(`Kick-off ${ID}`)).toBeTruthy();
   });
@@ -398,17 +398,17 @@ describe('the page owns its fixture', () => {
     expect(await screen.findByTestId('last-home')).toBeTruthy();
     const upper = matchArguments(match({ id: 8, status: 'FT' }));
     await act(async () => push('MatchDetailsScreen', upper, { preventDuplicates: false }));
-    await settle();
+    await act(settle);
     // The answers of the page beneath wait.
     const waiting: (() => void)[] = [];
     http.handler = (r) => new Promise((resolve) => waiting.push(() => resolve(answer(r))));
     await act(async () => navigationRef.goBack());
-    await settle();
+    await act(settle);
     expect(screen.queryByTestId('match-801')).toBeNull();
     expect(screen.queryByTestId('last-home-none')).toBeNull();
     expect(waiting.length).toBeGreaterThan(0);
     await act(async () => waiting.forEach((release) => release()));
-    await settle();
+    await act(settle);
     expect(within(screen.getByTestId('last-home')).getByTestId('match-101')).toBeTruthy();
   });
 
@@ -416,9 +416,9 @@ describe('the page owns its fixture', () => {
     world.latest = { 70: [{ id: 101, status: 'FT' }] };
     fakeNetwork.current = 'none';
     open(argsOf({ status: 'FT' }));
-    await settle();
+    await act(settle);
     act(() => snackBarQueue.clear());
-    await settle();
+    await act(settle);
     expect(screen.getAllByText('No internet connection').length).toBeGreaterThan(0);
     fakeNetwork.current = 'wifi';
     fireEvent.press(screen.getAllByText('Try again')[0]);

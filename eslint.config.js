@@ -140,6 +140,7 @@ module.exports = defineConfig([
       'ios/*',
       'test-results/*',
       'playwright-report/*',
+      'reports/*',
     ],
   },
 ]);

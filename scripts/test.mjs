@@ -1,5 +1,6 @@
-// `npm test`: type-check, lint, format check, unit tests, web build and browser tests; ends with
-// one line "N passed, N failed" summed over the unit and browser tests.
+// `npm test`: type-check (of the code and of the READMEs' recipes), lint, format check, unit tests,
+// web build and browser tests; ends with one line "N passed, N failed" summed over the unit and
+// browser tests.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { npx } from './run.mjs';
@@ -22,6 +23,7 @@ function readJson(path) {
 
 mkdirSync('reports', { recursive: true });
 await step('type-check', 'tsc', '--noEmit');
+await step('README recipes', 'node', 'scripts/check-recipes.mjs');
 await step('lint', 'eslint', '.', '--max-warnings=0');
 await step('format', 'prettier', '--check', '.');
 await step('unit tests', 'jest', '--ci', '--json', '--outputFile=reports/jest.json');

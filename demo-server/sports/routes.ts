@@ -17,10 +17,10 @@ import { fixtureJson } from './fixtureJson';
 import { parseInclude } from './include';
 import { competitionJson } from './leagueDetailJson';
 import { commentaryJson } from './matchDetailJson';
-import { metaJson, singlePage } from './meta';
+import { metaJson, seasonMetaJson, singlePage } from './meta';
 import { playerDetailJson } from './playerJson';
 import { roundsJson } from './roundJson';
-import { seasonDetailJson, seasonMetaJson } from './seasonDetailJson';
+import { seasonDetailJson } from './seasonDetailJson';
 import { standingsJson } from './standingJson';
 import { teamDetailJson } from './teamDetailJson';
 

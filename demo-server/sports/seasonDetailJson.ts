@@ -287,39 +287,3 @@ export function seasonDetailJson(ctx: ApiContext, season: Season, include: Inclu
   }
   return json;
 }
-
-/** The data API's account block as the season answer carries it. */
-export function seasonMetaJson(): Json {
-  const date = (text: string) => ({
-    date: `${text} 00:00:00.000000`,
-    timezone_type: 3,
-    timezone: 'UTC',
-  });
-  return {
-    subscription: {
-      started_at: date('2024-01-01'),
-      trial_ends_at: '2024-01-15 00:00:00',
-      ends_at: date('2099-12-31'),
-    },
-    plans: [
-      {
-        name: 'Demo Plan',
-        features: 'Standard',
-        price_monthly: '0.00',
-        price_yearly: '0.00',
-        request_limit: '3000,60',
-        sport: 'Soccer',
-      },
-    ],
-    'add-ons': [
-      {
-        name: 'Demo Statistics',
-        type: 'statistics',
-        sport: 'Soccer',
-        price_monthly: '0.00',
-        price_yearly: '0.00',
-      },
-    ],
-    sports: [{ id: 1, name: 'Soccer', current: true }],
-  };
-}

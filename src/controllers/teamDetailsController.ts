@@ -19,6 +19,7 @@ import {
   type fixture,
 } from '../models';
 import { ApiService } from '../services/apiService';
+import type { LoadResult } from './loadFrame';
 import { SubjectLoads } from './subjectLoads';
 
 /** The team page's "id": the team's integer id, or the empty text when the calling row had none. */
@@ -111,11 +112,11 @@ export class TeamDetailsController implements Controller {
 
   /** The team record and its match lists and current season, then the five further loads. */
   async loadTeamMatchesById(id: TeamId): Promise<void> {
-    const result = await this.loads.run(TeamLoad.team, id, {
-      name: 'team',
-      guard: { refresh: () => void this.loadTeamMatchesById(id), seconds: SNACK_SECONDS },
-      request: () => ApiService.loadTeamMatchesById(id),
-      store: (team) => {
+    const result = await this.teamLoad(
+      TeamLoad.team,
+      id,
+      ApiService.loadTeamMatchesById,
+      (team) => {
         this.team = team;
         const data = team.data;
         const latest = data?.latest?.data ?? [];
@@ -127,7 +128,8 @@ export class TeamDetailsController implements Controller {
         const current = seasons.find((s) => s.id === data?.currentSeasonId);
         if (current) this.currentSeason = current;
       },
-    });
+      { label: 'team', refresh: () => void this.loadTeamMatchesById(id) },
+    );
     if (result !== 'done') return;
     void this.loadStandings();
     void this.loadTopPlayers(id);
@@ -141,14 +143,15 @@ export class TeamDetailsController implements Controller {
     const team = this.loads.held;
     if (team === null) return;
     const seasonId = this.currentSeason.id;
-    await this.loads.run(TeamLoad.standings, team, {
-      name: 'team standings',
-      guard: { refresh: () => void this.standingsOf(team), seconds: SNACK_SECONDS },
-      request: () => ApiService.loadStandings(seasonId ?? 'null'),
-      store: (standing) => {
+    await this.teamLoad(
+      TeamLoad.standings,
+      team,
+      () => ApiService.loadStandings(seasonId ?? 'null'),
+      (standing) => {
         this.standing = standing;
       },
-    });
+      { refresh: () => void this.standingsOf(team) },
+    );
   }
 
   // A "Refresh" of the standings acts for the team that raised it only.
@@ -156,17 +159,21 @@ export class TeamDetailsController implements Controller {
     if (this.loads.owns(team)) void this.loadStandings();
   }
 
-  /** One record load of team `id` into its field. */
+  /**
+   * The one load of the page: a record of team `id` into its field. The snack bar's "Refresh"
+   * repeats it, or does `refresh` when given; `label` names it in the log ("team <name>").
+   */
   private async teamLoad<T>(
     name: TeamLoadName,
     id: TeamId,
     request: (id: TeamId) => Promise<T>,
     store: (record: T) => void,
-  ): Promise<void> {
-    await this.loads.run(name, id, {
-      name: `team ${name}`,
+    options: { label?: string; refresh?: () => void } = {},
+  ): Promise<LoadResult> {
+    return this.loads.run(name, id, {
+      name: options.label ?? `team ${name}`,
       guard: {
-        refresh: () => void this.teamLoad(name, id, request, store),
+        refresh: options.refresh ?? (() => void this.teamLoad(name, id, request, store, options)),
         seconds: SNACK_SECONDS,
       },
       request: () => request(id),
@@ -174,26 +181,26 @@ export class TeamDetailsController implements Controller {
     });
   }
 
-  loadTopPlayers(id: TeamId): Promise<void> {
-    return this.teamLoad(TeamLoad.topPlayers, id, ApiService.loadTeamTopPlayersById, (r) => {
+  async loadTopPlayers(id: TeamId): Promise<void> {
+    await this.teamLoad(TeamLoad.topPlayers, id, ApiService.loadTeamTopPlayersById, (r) => {
       this.topPlayers = r;
     });
   }
 
-  loadSquad(id: TeamId): Promise<void> {
-    return this.teamLoad(TeamLoad.squad, id, ApiService.loadTeamSquadById, (r) => {
+  async loadSquad(id: TeamId): Promise<void> {
+    await this.teamLoad(TeamLoad.squad, id, ApiService.loadTeamSquadById, (r) => {
       this.squad = r;
     });
   }
 
-  loadTrophies(id: TeamId): Promise<void> {
-    return this.teamLoad(TeamLoad.trophies, id, ApiService.loadTeamTrophiesById, (r) => {
+  async loadTrophies(id: TeamId): Promise<void> {
+    await this.teamLoad(TeamLoad.trophies, id, ApiService.loadTeamTrophiesById, (r) => {
       this.trophies = r;
     });
   }
 
-  loadTeamTransfersById(id: TeamId): Promise<void> {
-    return this.teamLoad(TeamLoad.transfers, id, ApiService.loadTeamTransfersById, (r) => {
+  async loadTeamTransfersById(id: TeamId): Promise<void> {
+    await this.teamLoad(TeamLoad.transfers, id, ApiService.loadTeamTransfersById, (r) => {
       this.transfers = r;
     });
   }

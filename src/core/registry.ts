@@ -7,13 +7,11 @@
 // already registered, both own it and it is removed only with the last of them, so a screen that
 // replaces another of its kind never keeps a removed controller.
 
-// A controller is any object; `onInit` runs at registration and `onClose` at removal when present.
-export type Controller = object;
-
-interface Lifecycle {
+/** What the registry holds: an object whose `onInit` runs at registration and `onClose` at removal. */
+export type Controller = object & {
   onInit?(): void;
   onClose?(): void;
-}
+};
 
 // Any class whose instances are controllers; the constructor arguments are the caller's business.
 export type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
@@ -43,7 +41,7 @@ export function put<T extends Controller>(
   }
   const instance = create();
   entries.set(type, { instance, owners: owner === null ? null : new Set([owner]) });
-  (instance as Lifecycle).onInit?.();
+  instance.onInit?.();
   return instance;
 }
 
@@ -63,7 +61,7 @@ export function removeOwnedBy(owner: string): void {
   for (const [type, entry] of entries) {
     if (!entry.owners?.delete(owner) || entry.owners.size > 0) continue;
     entries.delete(type);
-    (entry.instance as Lifecycle).onClose?.();
+    entry.instance.onClose?.();
   }
 }
 

@@ -2,8 +2,8 @@
  * The football data API's match object: `Fixture` (a list of matches, as a response or as a
  * relation nested under "data") and the records of one match.
  */
+import { countryKeys, leagueCoreKeys, paginationKeys } from './keyGroups';
 import { opt, record, req, unread } from './record';
-import { countryKeys } from './teams';
 
 /** A country's values; every key is optional. */
 export const CountryData = record('fixture::CountryData', { ...countryKeys });
@@ -38,18 +38,6 @@ export const VisitorTeam = record('VisitorTeam', {
   data: req.record(TeamData).as('teamData'),
 });
 export type VisitorTeam = InstanceType<typeof VisitorTeam>;
-
-/** The core key group of a league, every key required. */
-export const leagueCoreKeys = {
-  id: req.int,
-  active: req.bool,
-  type: req.string,
-  country_id: req.int,
-  logo_path: req.string,
-  name: req.string,
-  is_cup: req.bool,
-  is_friendly: req.bool,
-};
 
 /** The league of a match. */
 export const Datad = record('Datad', {
@@ -189,15 +177,6 @@ export type Data = InstanceType<typeof Data>;
  * content is dropped. */
 export const Links = record('fixture::Links', {}, { fromJson: false });
 export type Links = InstanceType<typeof Links>;
-
-/** The page counts of a paged response, every key required. */
-export const paginationKeys = {
-  total: req.int,
-  count: req.int,
-  per_page: req.int,
-  current_page: req.int,
-  total_pages: req.int,
-};
 
 export const Pagination = record('fixture::Pagination', {
   ...paginationKeys,

@@ -2,6 +2,7 @@
  * The line-ups of one match: both sides' players, formations and substitutions, and the counter
  * groups of a player's match statistics.
  */
+import { cardKeys, dribbleKeys, duelKeys, goalKeys, otherKeys, passingKeys } from './keyGroups';
 import { opt, record } from './record';
 
 /** The player's profile. */
@@ -30,14 +31,6 @@ export const Shots = record('fixture_lineup::Shots', {
 });
 export type Shots = InstanceType<typeof Shots>;
 
-/** The goal counter group. */
-export const goalKeys = {
-  scored: opt.int,
-  assists: opt.int,
-  conceded: opt.int,
-  owngoals: opt.int,
-};
-
 export const Goals = record('fixture_lineup::Goals', { ...goalKeys });
 export type Goals = InstanceType<typeof Goals>;
 
@@ -48,68 +41,17 @@ export const Fouls = record('fixture_lineup::Fouls', {
 });
 export type Fouls = InstanceType<typeof Fouls>;
 
-/** The card counter group. */
-export const cardKeys = {
-  yellowcards: opt.int,
-  redcards: opt.int,
-  yellowredcards: opt.int,
-};
-
 export const Cards = record('fixture_lineup::Cards', { ...cardKeys });
 export type Cards = InstanceType<typeof Cards>;
-
-/** The passing counter group. */
-export const passingKeys = {
-  total_crosses: opt.int,
-  crosses_accuracy: opt.int,
-  passes: opt.int,
-  accurate_passes: opt.int,
-  passes_accuracy: opt.int,
-  key_passes: opt.int,
-};
 
 export const Passing = record('fixture_lineup::Passing', { ...passingKeys });
 export type Passing = InstanceType<typeof Passing>;
 
-/** The dribble counter group. */
-export const dribbleKeys = {
-  attempts: opt.int,
-  success: opt.int,
-  dribbled_past: opt.int,
-};
-
 export const Dribbles = record('fixture_lineup::Dribbles', { ...dribbleKeys });
 export type Dribbles = InstanceType<typeof Dribbles>;
 
-/** The duel counter group. */
-export const duelKeys = {
-  total: opt.int,
-  won: opt.int,
-};
-
 export const Duels = record('fixture_lineup::Duels', { ...duelKeys });
 export type Duels = InstanceType<typeof Duels>;
-
-/** The group of a player's other counters in one match. */
-export const otherKeys = {
-  aerials_won: opt.int,
-  punches: opt.int,
-  offsides: opt.int,
-  saves: opt.int,
-  inside_box_saves: opt.int,
-  pen_scored: opt.int,
-  pen_missed: opt.int,
-  pen_saved: opt.int,
-  pen_committed: opt.int,
-  pen_won: opt.int,
-  hit_woodwork: opt.int,
-  tackles: opt.int,
-  blocks: opt.int,
-  interceptions: opt.int,
-  clearances: opt.int,
-  dispossesed: opt.int,
-  minutes_played: opt.int,
-};
 
 export const Other = record('fixture_lineup::Other', { ...otherKeys });
 export type Other = InstanceType<typeof Other>;

@@ -2,46 +2,12 @@
  * One league fetched by its id, the season record shared by the league families, and the key
  * groups of a league, a season and a league's coverage.
  */
+import { coverageKeys, leagueKeys, seasonKeys } from './keyGroups';
 import { opt, record } from './record';
-
-/** The season key group. */
-export const seasonKeys = {
-  id: opt.int,
-  name: opt.string,
-  league_id: opt.int,
-  is_current_season: opt.bool,
-  current_round_id: opt.int,
-  current_stage_id: opt.int,
-};
-
-/** The league key group, every key optional. */
-export const leagueKeys = {
-  id: opt.int,
-  active: opt.bool,
-  type: opt.string,
-  legacy_id: opt.int,
-  country_id: opt.int,
-  logo_path: opt.string,
-  name: opt.string,
-  is_cup: opt.bool,
-  is_friendly: opt.bool,
-  current_season_id: opt.int,
-  current_round_id: opt.int,
-  current_stage_id: opt.int,
-  live_standings: opt.bool,
-};
 
 /** One season of a league; `toJson` writes all six keys, null values included. */
 export const SeasonData = record('league_details::SeasonData', { ...seasonKeys });
 export type SeasonData = InstanceType<typeof SeasonData>;
-
-/** The coverage flag group of a league. */
-export const coverageKeys = {
-  predictions: opt.bool,
-  topscorer_goals: opt.bool,
-  topscorer_assists: opt.bool,
-  topscorer_cards: opt.bool,
-};
 
 export const Coverage = record('league_details::Coverage', { ...coverageKeys });
 export type Coverage = InstanceType<typeof Coverage>;

@@ -1,8 +1,6 @@
 /** The statistics of one season with its leaders, and the API's account block. */
-import { seasonKeys } from './league_details';
+import { planKeys, playerKeys, seasonKeys, sportKeys, startedAtKeys, teamKeys } from './keyGroups';
 import { opt, record } from './record';
-import { playerKeys } from './team_transfers';
-import { planKeys, sportKeys, startedAtKeys, teamKeys } from './teams';
 
 /** A figure overall, at home and away. */
 export const GoalsConceded = record('GoalsConceded', {

@@ -2,10 +2,15 @@
  * The ranked scorer, assist and card lists of one season, each entry with its player, and the key
  * groups of those entries.
  */
-import { seasonKeys } from './league_details';
+import {
+  assistscorerKeys,
+  cardscorerKeys,
+  goalscorerKeys,
+  playerKeys,
+  seasonKeys,
+  teamKeys,
+} from './keyGroups';
 import { opt, record } from './record';
-import { playerKeys } from './team_transfers';
-import { teamKeys } from './teams';
 
 export const TeamData = record('league_players_stats::TeamData', { ...teamKeys });
 export type TeamData = InstanceType<typeof TeamData>;
@@ -25,37 +30,6 @@ export const Player = record('league_players_stats::Player', {
   data: opt.record(PlayerData).omitNull(),
 });
 export type Player = InstanceType<typeof Player>;
-
-/** The keys that begin every entry of the three lists. */
-const entryKeys = {
-  position: opt.int,
-  season_id: opt.int,
-  player_id: opt.int,
-  team_id: opt.int,
-  stage_id: opt.int,
-};
-
-/** The plain keys of a scorer entry. */
-export const goalscorerKeys = {
-  ...entryKeys,
-  goals: opt.int,
-  penalty_goals: opt.int,
-  type: opt.string,
-};
-
-/** The plain keys of an assist entry; it has no "type". */
-export const assistscorerKeys = {
-  ...entryKeys,
-  assists: opt.int,
-};
-
-/** The plain keys of a card entry. */
-export const cardscorerKeys = {
-  ...entryKeys,
-  yellowcards: opt.int,
-  redcards: opt.int,
-  type: opt.string,
-};
 
 export const GoalscorersData = record('league_players_stats::GoalscorersData', {
   ...goalscorerKeys,

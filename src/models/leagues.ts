@@ -3,10 +3,9 @@
  * are required; `toJson` writes every key, null values included. `Data` is also the form of the
  * stored favourite leagues.
  */
-import { leagueCoreKeys, paginationKeys } from './fixture';
+import { countryKeys, leagueCoreKeys, paginationKeys } from './keyGroups';
 import { SeasonData } from './league_details';
 import { opt, record, req } from './record';
-import { countryKeys } from './teams';
 
 export const Links = record('leagues::Links', {
   /** The API's reference to the next page. */

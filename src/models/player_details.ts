@@ -4,25 +4,26 @@
  */
 import {
   cardKeys,
+  countryKeys,
+  coverageKeys,
+  crossKeys,
   dribbleKeys,
   duelKeys,
-  goalKeys,
-  otherKeys,
-  passingKeys,
-} from './fixture_lineup';
-import { coverageKeys, leagueKeys, seasonKeys } from './league_details';
-import { opt, record } from './record';
-import {
-  crossKeys,
   foulKeys,
+  goalKeys,
+  leagueKeys,
+  otherKeys,
   passKeys,
+  passingKeys,
   penaltyKeys,
+  playerKeys,
   positionKeys,
   seasonCounterKeys,
-} from './team_squad';
-import { playerKeys, transferKeys } from './team_transfers';
-import { trophyKeys } from './team_trophies';
-import { countryKeys } from './teams';
+  seasonKeys,
+  transferKeys,
+  trophyKeys,
+} from './keyGroups';
+import { opt, record } from './record';
 
 // Counter groups; the first four also hold one match's values inside a line-up appearance.
 

@@ -1,8 +1,7 @@
 /** One team with its latest and upcoming fixtures, its active seasons and its league. */
+import { seasonKeys, teamKeys } from './keyGroups';
 import { Fixture, League } from './fixture';
-import { seasonKeys } from './league_details';
 import { opt, record } from './record';
-import { teamKeys } from './teams';
 
 /** One season in which the team is active. */
 export const ActiveSeasonsData = record('ActiveSeasonsData', {

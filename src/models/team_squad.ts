@@ -2,25 +2,22 @@
  * The squad of one team, each member with its player, and the team's coach; and the counter
  * groups of a player's season.
  */
-import { dribbleKeys, duelKeys } from './fixture_lineup';
+import {
+  countryKeys,
+  crossKeys,
+  dribbleKeys,
+  duelKeys,
+  foulKeys,
+  passKeys,
+  penaltyKeys,
+  playerKeys,
+  positionKeys,
+  seasonCounterKeys,
+} from './keyGroups';
 import { opt, record } from './record';
-import { playerKeys } from './team_transfers';
-import { countryKeys } from './teams';
-
-/** The foul counter group. */
-export const foulKeys = {
-  committed: opt.int,
-  drawn: opt.int,
-};
 
 export const Fouls = record('team_squad::Fouls', { ...foulKeys });
 export type Fouls = InstanceType<typeof Fouls>;
-
-/** The cross counter group. */
-export const crossKeys = {
-  total: opt.int,
-  accurate: opt.int,
-};
 
 export const Crosses = record('team_squad::Crosses', { ...crossKeys });
 export type Crosses = InstanceType<typeof Crosses>;
@@ -31,24 +28,8 @@ export type Dribbles = InstanceType<typeof Dribbles>;
 export const Duels = record('team_squad::Duels', { ...duelKeys });
 export type Duels = InstanceType<typeof Duels>;
 
-/** The pass counter group. */
-export const passKeys = {
-  total: opt.int,
-  accuracy: opt.int,
-  key_passes: opt.int,
-};
-
 export const Passes = record('team_squad::Passes', { ...passKeys });
 export type Passes = InstanceType<typeof Passes>;
-
-/** The penalty counter group. */
-export const penaltyKeys = {
-  won: opt.int,
-  scores: opt.int,
-  missed: opt.int,
-  committed: opt.int,
-  saves: opt.int,
-};
 
 export const Penalties = record('team_squad::Penalties', { ...penaltyKeys });
 export type Penalties = InstanceType<typeof Penalties>;
@@ -70,12 +51,6 @@ export const Country = record('team_squad::Country', {
 });
 export type Country = InstanceType<typeof Country>;
 
-/** The position key group. */
-export const positionKeys = {
-  id: opt.int,
-  name: opt.string,
-};
-
 export const PositionData = record('team_squad::PositionData', { ...positionKeys });
 export type PositionData = InstanceType<typeof PositionData>;
 
@@ -95,27 +70,6 @@ export const Player = record('team_squad::Player', {
   data: opt.record(PlayerData).omitNull(),
 });
 export type Player = InstanceType<typeof Player>;
-
-/** A player's season counters, "minutes" to "redcards". */
-export const seasonCounterKeys = {
-  minutes: opt.int,
-  appearences: opt.int,
-  /** A count of line-ups, not the appearances themselves. */
-  lineups: opt.int,
-  substitute_in: opt.int,
-  substitute_out: opt.int,
-  substitutes_on_bench: opt.int,
-  goals: opt.int,
-  owngoals: opt.int,
-  assists: opt.int,
-  saves: opt.int,
-  inside_box_saves: opt.int,
-  dispossesed: opt.int,
-  interceptions: opt.int,
-  yellowcards: opt.int,
-  yellowred: opt.int,
-  redcards: opt.int,
-};
 
 /** One squad member with its counters for the team. */
 export const SquadData = record('SquadData', {

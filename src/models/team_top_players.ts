@@ -1,8 +1,12 @@
 /** The goal scorers, assist makers and card receivers of one team, each with its player. */
-import { assistscorerKeys, cardscorerKeys, goalscorerKeys } from './league_players_stats';
+import {
+  assistscorerKeys,
+  cardscorerKeys,
+  goalscorerKeys,
+  playerKeys,
+  teamKeys,
+} from './keyGroups';
 import { opt, record } from './record';
-import { playerKeys } from './team_transfers';
-import { teamKeys } from './teams';
 
 export const TeamData = record('team_top_players::TeamData', { ...teamKeys });
 export type TeamData = InstanceType<typeof TeamData>;

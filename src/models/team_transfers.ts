@@ -2,28 +2,8 @@
  * The transfers of one team, each with its player and team. The player's country holds its
  * record under "country_data", not "data".
  */
+import { countryKeys, playerKeys, teamKeys, transferKeys } from './keyGroups';
 import { opt, record } from './record';
-import { countryKeys, teamKeys } from './teams';
-
-/** The player profile key group. */
-export const playerKeys = {
-  player_id: opt.int,
-  team_id: opt.int,
-  country_id: opt.int,
-  position_id: opt.int,
-  common_name: opt.string,
-  display_name: opt.string,
-  fullname: opt.string,
-  firstname: opt.string,
-  lastname: opt.string,
-  nationality: opt.string,
-  birthdate: opt.string,
-  birthcountry: opt.string,
-  birthplace: opt.string,
-  height: opt.string,
-  weight: opt.string,
-  image_path: opt.string,
-};
 
 export const CountryData = record('team_transfers::CountryData', { ...countryKeys });
 export type CountryData = InstanceType<typeof CountryData>;
@@ -51,21 +31,6 @@ export const Team = record('team_transfers::Team', {
   data: opt.record(TeamData).omitNull(),
 });
 export type Team = InstanceType<typeof Team>;
-
-/** The transfer key group. */
-export const transferKeys = {
-  id: opt.int,
-  player_id: opt.int,
-  from_team_id: opt.int,
-  to_team_id: opt.int,
-  season_id: opt.int,
-  /** "n/a" for a transfer of no kind. */
-  transfer: opt.string,
-  /** "IN" or "OUT". */
-  type: opt.string,
-  date: opt.string,
-  amount: opt.string,
-};
 
 export const TransfersData = record('team_transfers::TransfersData', {
   ...transferKeys,

@@ -1,6 +1,6 @@
 /** The trophies of one team. */
-import { seasonKeys } from './league_details';
-import { anyAsText, opt, record } from './record';
+import { seasonKeys, trophyKeys } from './keyGroups';
+import { opt, record } from './record';
 
 export const SeasonsData = record('team_trophies::SeasonsData', { ...seasonKeys });
 export type SeasonsData = InstanceType<typeof SeasonsData>;
@@ -9,19 +9,6 @@ export const Seasons = record('team_trophies::Seasons', {
   data: opt.list(SeasonsData).omitNull(),
 });
 export type Seasons = InstanceType<typeof Seasons>;
-
-/** The trophy key group. */
-export const trophyKeys = {
-  team_id: opt.int,
-  /** "Winner" marks a title. */
-  status: opt.string,
-  times: opt.int,
-  /** The competition's name. */
-  league: opt.string,
-  league_id: opt.int,
-  /** The text form of whatever the key holds ("null" when missing), written back as that text. */
-  non_sportmonk_seasons: anyAsText,
-};
 
 /** One trophy entry of the team in one competition. */
 export const TrophiesData = record('team_trophies::TrophiesData', {

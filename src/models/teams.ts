@@ -1,28 +1,6 @@
 /** The teams of one season, each with its country, and the API's "meta" block. */
+import { countryKeys, planKeys, sportKeys, startedAtKeys, teamKeys } from './keyGroups';
 import { opt, record } from './record';
-
-/** The team key group. */
-export const teamKeys = {
-  id: opt.int,
-  legacy_id: opt.int,
-  name: opt.string,
-  short_code: opt.string,
-  twitter: opt.string,
-  country_id: opt.int,
-  national_team: opt.bool,
-  founded: opt.int,
-  logo_path: opt.string,
-  venue_id: opt.int,
-  current_season_id: opt.int,
-  is_placeholder: opt.bool,
-};
-
-/** The country key group. */
-export const countryKeys = {
-  id: opt.int,
-  name: opt.string,
-  image_path: opt.string,
-};
 
 /** Further facts of a country; every value is a text, the coordinates included. */
 export const Extra = record('Extra', {
@@ -54,30 +32,6 @@ export const Data = record('teams::Data', {
   country: opt.record(Country).omitNull(),
 });
 export type Data = InstanceType<typeof Data>;
-
-/** The key group of a date with its time zone. */
-export const startedAtKeys = {
-  date: opt.string,
-  timezone_type: opt.int,
-  timezone: opt.string,
-};
-
-/** The key group of a plan of the API account; every value is a text. */
-export const planKeys = {
-  name: opt.string,
-  features: opt.string,
-  price_monthly: opt.string,
-  price_yearly: opt.string,
-  request_limit: opt.string,
-  sport: opt.string,
-};
-
-/** The key group of a sport of the API account. */
-export const sportKeys = {
-  id: opt.int,
-  name: opt.string,
-  current: opt.bool,
-};
 
 /** A date with its time zone, kept as the API sends it. */
 export const StartedAt = record('teams::StartedAt', { ...startedAtKeys });

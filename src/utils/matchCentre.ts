@@ -4,6 +4,7 @@
 import { format } from 'date-fns/format';
 
 import { remainingTime } from '../core/countdown';
+import type { PlayerArguments, TeamArguments } from '../core/routeParams';
 import type {
   fixture,
   fixture_event,
@@ -126,15 +127,11 @@ export function pitchLines(
   }));
 }
 
-export interface PlayerPageArguments {
-  id: number | '';
-  title: string;
-  team: string;
-  logo: string;
-}
+/** The player page's map of a line-up entry: the empty text for its missing id. */
+export type LineupPlayerArguments = Omit<PlayerArguments, 'id'> & { id: number | '' };
 
 /** The player page's map of a line-up entry; every missing value is the empty text. */
-export function playerArguments(entry: fixture_lineup.LineupData): PlayerPageArguments {
+export function playerArguments(entry: fixture_lineup.LineupData): LineupPlayerArguments {
   const data = entry.player?.data ?? null;
   return {
     id: data?.playerId ?? '',
@@ -144,16 +141,8 @@ export function playerArguments(entry: fixture_lineup.LineupData): PlayerPageArg
   };
 }
 
-export interface TeamPageArguments {
-  id: number | '';
-  title: string;
-  country: string;
-  logo: string;
-  data: fixture.TeamData | null;
-}
-
 /** The team page's map of a match header's side; a missing team gives empty texts. */
-export function teamArguments(team: fixture.TeamData | null | undefined): TeamPageArguments {
+export function teamArguments(team: fixture.TeamData | null | undefined): TeamArguments {
   return {
     id: team?.id ?? '',
     title: team?.name ?? '',

@@ -12,7 +12,7 @@ import { back } from '../core/navigation';
 import { NO_INTERNET_MESSAGE } from '../utils/connectivityGuard';
 import { useAppTheme } from './theme/useAppTheme';
 import { AppText } from './widgets/AppText';
-import { RETRY_TEXT } from './widgets/list/rows';
+import { RETRY_TEXT } from './emptyTexts';
 
 function Waiting() {
   const theme = useAppTheme();

@@ -7,15 +7,13 @@ import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import { ScheduleController } from '../../controllers/scheduleController';
 import { SettingController } from '../../controllers/settingController';
-import { push } from '../../core/navigation';
-import { Routes } from '../../core/routeParams';
 import { useController } from '../../core/useController';
 import type { fixture } from '../../models';
 import { DatePicker } from '../../packages/datePickerTimeline/DatePicker';
 import { stripFirstDay } from '../../packages/datePickerTimeline/calendarDays';
 import type { DatePickerController } from '../../packages/datePickerTimeline/datePickerController';
-import { AdsService } from '../../services/adsService';
 import { HomeShimmer } from '../../utils/shimmer/ParentScreenShimmers';
+import { openLeague } from '../openPage';
 import { prefetchScreensWhenIdle } from '../lazyScreen';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
@@ -52,14 +50,13 @@ interface Row {
 }
 
 /** Opens the competition page of a card after the interstitial. */
-function openLeague(group: LeagueGroup) {
+function openGroupLeague(group: LeagueGroup) {
   const league = group.league;
-  const args = {
+  openLeague({
     id: league?.id ?? null,
     name: league?.name ?? null,
     logoPath: league?.logoPath ?? null,
-  };
-  AdsService.showInterstitialAd(() => push(Routes.LeagueDetailsScreen, args));
+  });
 }
 
 interface HeaderProps {
@@ -88,7 +85,7 @@ const LeagueHeader = memo(function LeagueHeader({
       testID={`league-card-${group.name}`}
     >
       <Pressable
-        onPress={() => openLeague(group)}
+        onPress={() => openGroupLeague(group)}
         style={styles.headerTitle}
         testID={`league-header-${group.name}`}
         accessibilityRole="link"

@@ -18,6 +18,7 @@ import { LiveController } from '../../controllers/liveController';
 import { useController } from '../../core/useController';
 import type { live_matches } from '../../models';
 import { LiveScreenShimmer } from '../../utils/shimmer/ParentScreenShimmers';
+import { LIVE_RETRY_TEXT, NO_MATCHES } from '../emptyTexts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
@@ -30,8 +31,7 @@ const FIRE = require('../../../assets/icons/fire.gif');
 
 export const NO_LIVE_MATCH_TEXT =
   'No Match is live now. Match will be live before 15 mins of the match starting';
-export const NO_MATCHES_TEXT = 'No Matches Found';
-export const TRY_AGAIN = 'Try Again';
+export { NO_MATCHES as NO_MATCHES_TEXT } from '../emptyTexts';
 export const LIVE_FAILED_TEXT = "The live matches couldn't be loaded.";
 
 type ListName = 'liveMatches' | 'hotMatches' | 'allMatches';
@@ -53,7 +53,7 @@ function EmptyList({ text, onRetry }: { text: string; onRetry: () => void }) {
         testID="live-try-again"
       >
         <AppText size="size14" weight="medium" color={AppColors.green}>
-          {TRY_AGAIN}
+          {LIVE_RETRY_TEXT}
         </AppText>
       </Pressable>
     </View>
@@ -110,11 +110,11 @@ export function LiveMatches() {
 }
 
 export function HotMatches() {
-  return <MatchList list="hotMatches" emptyText={NO_MATCHES_TEXT} onLiveTab={false} />;
+  return <MatchList list="hotMatches" emptyText={NO_MATCHES} onLiveTab={false} />;
 }
 
 export function AllMatches() {
-  return <MatchList list="allMatches" emptyText={NO_MATCHES_TEXT} onLiveTab={false} />;
+  return <MatchList list="allMatches" emptyText={NO_MATCHES} onLiveTab={false} />;
 }
 
 function TabLabel({ title, hot }: { title: string; hot?: boolean }) {

@@ -4,11 +4,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsController } from '../../controllers/newsController';
-import { push } from '../../core/navigation';
-import { Routes } from '../../core/routeParams';
 import type { News } from '../../models';
-import { AdsService } from '../../services/adsService';
 import { NewsShimmer } from '../../utils/shimmer/ParentScreenShimmers';
+import { openArticle } from '../openPage';
 import { RowList } from '../widgets/list/RowList';
 import {
   contentRows,
@@ -27,9 +25,8 @@ export const NO_NEWS_TEXT = 'No News Found';
 export const NEWS_FAILED_TEXT = "The news couldn't be loaded. Pull down to try again.";
 
 /** Opens the article of `item` after the interstitial. */
-export function openArticle(item: News): void {
-  const args = articleArguments(item);
-  AdsService.showInterstitialAd(() => push(Routes.NewsDetailsScreen, args));
+export function openNewsItem(item: News): void {
+  openArticle(articleArguments(item));
 }
 
 /** The rows of the page, and whether a pull reloads it. */
@@ -59,7 +56,7 @@ export function newsRows(controller: NewsController): {
 }
 
 function NewsEntry({ item, index }: { item: News; index: number }) {
-  const onPress = useCallback(() => openArticle(item), [item]);
+  const onPress = useCallback(() => openNewsItem(item), [item]);
   switch (newsEntryKind(item, index)) {
     case 'hidden':
       return <View style={styles.hidden} testID={`news-hidden-${index}`} />;

@@ -12,7 +12,7 @@ import { ColorController } from '../../controllers/colorController';
 import { SettingController } from '../../controllers/settingController';
 import { useController } from '../../core/useController';
 import { AppText } from '../widgets/AppText';
-import { RETRY_TEXT } from '../widgets/list/rows';
+import { RETRY_TEXT } from '../emptyTexts';
 
 export const SPLASH_LIGHT_BACKGROUND = AppColors.splashLight;
 export const UNREACHABLE_TEXT = 'The service could not be reached.';

@@ -10,6 +10,8 @@ import { LeaguesController } from '../../controllers/leaguesController';
 import { LeaguesDetailsController } from '../../controllers/leaguesDetailsController';
 import { useController } from '../../core/useController';
 import { LeagueStandingsShimmer, StandingHeaderShimmer } from '../../utils/shimmer/LeagueShimmers';
+import { NO_DATA } from '../emptyTexts';
+import { EmptyText } from '../widgets/StateText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
@@ -32,16 +34,6 @@ function Placeholders() {
 /** Offline, once the snack bar has gone: "No internet connection" with "Try again". */
 function Offline({ onRetry }: { onRetry: () => void }) {
   return <RowList rows={[offlineRow(onRetry)]} renderContent={() => null} />;
-}
-
-function EmptyText() {
-  return (
-    <View style={[styles.empty, { height: AppSizes.newSize(50) }]}>
-      <AppText size="size12" numberOfLines={2}>
-        No data available!
-      </AppText>
-    </View>
-  );
 }
 
 const TabBar = observer(function TabBar({ leagues }: { leagues: LeaguesController }) {
@@ -107,7 +99,11 @@ const ContentArea = observer(function ContentArea({
   details: LeaguesDetailsController;
 }): ReactNode {
   const league = leagues.leagueList[leagues.selectedLeagueIndex];
-  if (league === undefined) return <EmptyText />;
+  if (league === undefined) {
+    return (
+      <EmptyText text={NO_DATA} height={50} size="size12" numberOfLines={2} style={styles.empty} />
+    );
+  }
   if (details.tableOffline && details.tableRetry) {
     return <Offline onRetry={details.tableRetry} />;
   }
@@ -178,5 +174,5 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   tabSelected: { borderBottomColor: AppColors.tabselect },
-  empty: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  empty: { paddingHorizontal: 16 },
 });

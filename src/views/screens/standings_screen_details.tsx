@@ -8,6 +8,7 @@ import type { league_details } from '../../models';
 import { StandingsHeaderRow, StandingsTable } from '../standings/StandingsTable';
 import { seasonByName } from './leagueTabs';
 import { SeasonDropDown } from './SeasonDropDown';
+import { NO_DATA } from '../emptyTexts';
 
 /** The header row of the Standings tab: a blank team title and "pts" in green. */
 export function HeaderWidget() {
@@ -49,7 +50,7 @@ export const StandingsScreenDetails = observer(function StandingsScreenDetails({
         columnTitles: true,
       }}
       position="field"
-      emptyText="No data available!"
+      emptyText={NO_DATA}
       emptyHeight={50}
     />
   );

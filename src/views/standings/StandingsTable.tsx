@@ -6,11 +6,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { alpha } from '../../consts/alpha';
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { push } from '../../core/navigation';
-import { Routes } from '../../core/routeParams';
 import type { standing, Standing } from '../../models';
-import { AdsService } from '../../services/adsService';
 import { LeagueStandingsShimmer } from '../../utils/shimmer/LeagueShimmers';
+import { openTeam } from '../openPage';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { NetworkImage } from '../widgets/NetworkImage';
@@ -119,11 +117,6 @@ function rowColumns(
   };
 }
 
-function openTeam(row: standing.StandingsData): void {
-  const args = standingsTeamArguments(row);
-  AdsService.showInterstitialAd(() => push(Routes.TeamDetailsScreen, args));
-}
-
 function Figures({ texts, style }: { texts: ReactNode[]; style?: object }) {
   return (
     <>
@@ -152,7 +145,7 @@ const StandingRow = memo(function StandingRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.teamName ?? 'null'}
-      onPress={() => openTeam(row)}
+      onPress={() => openTeam(standingsTeamArguments(row))}
       style={[
         styles.row,
         {

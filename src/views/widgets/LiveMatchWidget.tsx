@@ -9,11 +9,10 @@ import { Divider } from 'react-native-paper';
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
 import { LiveController } from '../../controllers/liveController';
-import { push } from '../../core/navigation';
 import { useController } from '../../core/useController';
 import type { live_matches } from '../../models';
-import { AdsService } from '../../services/adsService';
 import { kickoffMinutes, kickoffMs } from '../../utils/kickoff';
+import { openWatch } from '../openPage';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { Countdown } from './Countdown';
@@ -46,10 +45,7 @@ function open(live: LiveController, match: live_matches.Data) {
   void live.loadStreamingSources(String(match.id));
   const args = watchArguments(match);
   const { target } = liveCardState(kickoffMinutes(match.matchTime));
-  AdsService.showInterstitialAd(() => {
-    if (target === 'LiveMatchPreview') push('LiveMatchPreview', match);
-    else push('WatchScreen', args);
-  });
+  openWatch(target, match, args);
 }
 
 function TeamLogo({ uri, testID }: { uri: string; testID: string }) {

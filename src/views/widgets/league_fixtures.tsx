@@ -6,10 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { alpha } from '../../consts/alpha';
 import { AppColors } from '../../consts/appColors';
 import { AppSizes } from '../../consts/appSizes';
-import { push } from '../../core/navigation';
 import type { fixture } from '../../models';
-import { AdsService } from '../../services/adsService';
 import { fixtureRowCentre } from '../league/leagueTexts';
+import { openMatch } from '../openPage';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { leagueMatchArguments, leagueMatchScreenFor } from './matchArguments';
@@ -17,9 +16,7 @@ import { NetworkImage } from './NetworkImage';
 
 /** Opens the match centre or the preview of a league-list fixture, after the interstitial. */
 export function openLeagueMatch(match: fixture.Data): void {
-  const args = leagueMatchArguments(match);
-  const screen = leagueMatchScreenFor(match.time.status);
-  AdsService.showInterstitialAd(() => push(screen, args));
+  openMatch(leagueMatchScreenFor(match.time.status), leagueMatchArguments(match));
 }
 
 function TeamLogo({ team }: { team: fixture.TeamData }) {

@@ -58,19 +58,11 @@ export function centreKind(status: string | null | undefined): CentreKind {
   }
 }
 
-/** The map of a fixture of the league, team and player pages: no "venue" key. */
+/** The map of a fixture of the league, team and player pages: `matchArguments` without "venue". */
 export function leagueMatchArguments(match: fixture.Data): MatchArguments {
-  return {
-    id: match.id,
-    localTeam: match.localTeam?.teamData ?? null,
-    visitorTeam: match.visitorTeam?.teamData ?? null,
-    time: match.time,
-    scores: match.scores,
-    seasonId: match.seasonId,
-    league: match.league?.datad ?? null,
-    referee: match.referee?.data ?? null,
-    commentaries: match.commentaries,
-  };
+  const args = matchArguments(match);
+  delete args.venue;
+  return args;
 }
 
 /** The match screen that a row of the league, team and player pages opens for a status. */

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { alpha } from '../../consts/alpha';
 import { AppColors } from '../../consts/appColors';
 import { FontSizes } from '../../consts/fontSizes';
-import { push } from '../../core/navigation';
 import type { fixture } from '../../models';
-import { AdsService } from '../../services/adsService';
 import { kickoffTime } from '../../utils/matchCentre';
+import { openMatch } from '../openPage';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { BlinkingMark } from './BlinkingMark';
@@ -17,10 +16,10 @@ import { result } from './matchResult';
 import { NetworkImage } from './NetworkImage';
 
 /** Opens the match screen of `match` after the interstitial. */
-export function openMatch(match: fixture.Data): void {
-  const args = matchArguments(match);
-  const screen = matchScreenFor(match.time?.status);
-  AdsService.showInterstitialAd(() => push(screen, args, { preventDuplicates: false }));
+export function openMatchOf(match: fixture.Data): void {
+  openMatch(matchScreenFor(match.time?.status), matchArguments(match), {
+    preventDuplicates: false,
+  });
 }
 
 export const MatchBlock = observer(function MatchBlock({ match }: { match: fixture.Data }) {
@@ -39,7 +38,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
     <Pressable
       testID={`match-${match.id}`}
       accessibilityRole="button"
-      onPress={() => openMatch(match)}
+      onPress={() => openMatchOf(match)}
       style={styles.row}
     >
       <View style={styles.badgeCell}>

@@ -12,13 +12,13 @@ import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { FixtureShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { dayCardsOf, dayCardTitle } from '../../league/leagueTexts';
+import { NO_MATCHES } from '../../emptyTexts';
+import { EmptyText } from '../../widgets/StateText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
 import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
-
-export const NO_MATCHES = 'No Matches Found';
 
 function DayCard({
   day,
@@ -69,9 +69,7 @@ const FixtureDays = observer(function FixtureDays() {
         />
       </View>
       {cards.length === 0 ? (
-        <View style={[styles.empty, { height: AppSizes.newSize(40) }]}>
-          <AppText>{NO_MATCHES}</AppText>
-        </View>
+        <EmptyText text={NO_MATCHES} height={40} />
       ) : (
         <FlatList
           data={cards}
@@ -92,5 +90,4 @@ const styles = StyleSheet.create({
   toggle: { marginTop: 20, alignItems: 'center' },
   card: { borderRadius: 6, marginHorizontal: 5, marginVertical: 10, padding: 10 },
   gap: { height: 10 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,13 +7,11 @@ import {
   LeagueLoad,
   LeaguesDetailsController,
 } from '../../../controllers/leaguesDetailsController';
-import { push } from '../../../core/navigation';
-import { Routes } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { teams } from '../../../models';
-import { AdsService } from '../../../services/adsService';
 import { LeagueTeamShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { leagueTeamArguments } from '../../league/leagueArguments';
+import { openTeam } from '../../openPage';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -23,18 +21,13 @@ const COLUMNS = 3;
 const GAP = 6;
 const PADDING = 5;
 
-function openTeam(team: teams.Data): void {
-  const args = leagueTeamArguments(team);
-  AdsService.showInterstitialAd(() => push(Routes.TeamDetailsScreen, args));
-}
-
 function TeamTile({ team, width }: { team: teams.Data; width: number }) {
   const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={team.name ?? ''}
-      onPress={() => openTeam(team)}
+      onPress={() => openTeam(leagueTeamArguments(team))}
       style={[styles.tile, { width, height: width / 0.9, backgroundColor: theme.colors.card }]}
       testID="team-tile"
     >

@@ -11,27 +11,19 @@ import {
 } from '../../../controllers/leaguesDetailsController';
 import { useController } from '../../../core/useController';
 import type { league_players_stats } from '../../../models';
-import { AdsService } from '../../../services/adsService';
 import { LeaguePlayerShimmer } from '../../../utils/shimmer/LeagueShimmers';
-import { showToast } from '../../../utils/toast';
 import { leaguePlayerArguments } from '../../league/leagueArguments';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { playerDetailsPage } from '../../widgets/playerDetailsPage';
+import { openPlayer } from '../../openPage';
 import { CardCounts } from './CardCounts';
 import { rankingKinds, type RankingEntry, type RankingKind } from './rankingKinds';
 import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
 
-export const NO_PLAYER_DETAILS = 'No details for this Player';
-
 /** Opens the entry's player page; `checkId`: an entry without a player id opens nothing. */
 export function openRankedPlayer(entry: RankingEntry, checkId: boolean): void {
-  if (checkId && entry.playerId === null) {
-    showToast(NO_PLAYER_DETAILS);
-    return;
-  }
-  playerDetailsPage(leaguePlayerArguments(entry));
+  openPlayer(checkId && entry.playerId === null ? null : leaguePlayerArguments(entry));
 }
 
 function LeaderBlock({ kind, entry }: { kind: RankingKind; entry: RankingEntry }) {
@@ -126,8 +118,7 @@ function RankingCard({ kind, index, name }: { kind: RankingKind; index: number; 
   const details = useController(LeaguesDetailsController);
   const entries = kind.entries(details.playersStats);
   const Leader = leaderViews[index];
-  const viewAll = () =>
-    AdsService.showInterstitialAd(() => kind.pushAll(name, details.playersStats));
+  const viewAll = () => kind.openAll(name, () => details.playersStats);
   return (
     <View
       style={[styles.card, { backgroundColor: theme.colors.card }]}

@@ -9,6 +9,7 @@ import { useController } from '../../../core/useController';
 import { StandingsHeaderRow, StandingsTable } from '../../standings/StandingsTable';
 import { LoadGate } from '../../widgets/detail/PageSubject';
 import { useLeagueLoads, useLeagueTabLoad } from './LeagueLoads';
+import { NO_DATA } from '../../emptyTexts';
 
 /** The header row of the league table: a blank team title, "pts" like the other titles. */
 export function HeaderWidget() {
@@ -44,7 +45,7 @@ export const LeagueStandingsScreen = observer(function LeagueStandingsScreen({
         columnTitles: false,
       }}
       position="field"
-      emptyText="No data available!"
+      emptyText={NO_DATA}
       emptyHeight={50}
       scrollEnabled={false}
     />

@@ -1,8 +1,8 @@
 // The three season rankings of the league page: where each list stands, its heading, how its
 // counts read and which full list its view-all button opens.
-import { push } from '../../../core/navigation';
 import { Routes } from '../../../core/routeParams';
 import type { league_players_stats, LeaguePlayersStats } from '../../../models';
+import { openTopList } from '../../openPage';
 
 export type RankingEntry =
   | league_players_stats.GoalscorersData
@@ -17,8 +17,8 @@ export interface RankingKind {
   entries: (stats: LeaguePlayersStats) => RankingEntry[];
   /** The count as a text; null for the cards, which show icons. */
   countText: ((entry: RankingEntry) => string) | null;
-  /** Pushes the full list, as held now, titled with the league's name. */
-  pushAll: (name: string, stats: LeaguePlayersStats) => void;
+  /** Opens the full list, as `stats` holds it then, titled with the league's name. */
+  openAll: (name: string, stats: () => LeaguePlayersStats) => void;
 }
 
 export const rankingKinds: readonly RankingKind[] = [
@@ -27,23 +27,32 @@ export const rankingKinds: readonly RankingKind[] = [
     heading: 'Top Scorer',
     entries: (s) => s.data?.goalscorers?.data ?? [],
     countText: (e) => count((e as league_players_stats.GoalscorersData).goals),
-    pushAll: (name, s) =>
-      push(Routes.LeagueTopScorers, { name, list: s.data?.goalscorers?.data ?? null }),
+    openAll: (name, s) =>
+      openTopList(Routes.LeagueTopScorers, () => ({
+        name,
+        list: s().data?.goalscorers?.data ?? null,
+      })),
   },
   {
     key: 'assists',
     heading: 'Top Assist',
     entries: (s) => s.data?.assistscorers?.data ?? [],
     countText: (e) => count((e as league_players_stats.AssistscorersData).assists),
-    pushAll: (name, s) =>
-      push(Routes.LeagueTopAssists, { name, list: s.data?.assistscorers?.data ?? null }),
+    openAll: (name, s) =>
+      openTopList(Routes.LeagueTopAssists, () => ({
+        name,
+        list: s().data?.assistscorers?.data ?? null,
+      })),
   },
   {
     key: 'cards',
     heading: 'Top Cardgetter',
     entries: (s) => s.data?.cardscorers?.data ?? [],
     countText: null,
-    pushAll: (name, s) =>
-      push(Routes.LeagueTopCards, { name, list: s.data?.cardscorers?.data ?? null }),
+    openAll: (name, s) =>
+      openTopList(Routes.LeagueTopCards, () => ({
+        name,
+        list: s().data?.cardscorers?.data ?? null,
+      })),
   },
 ];

@@ -13,6 +13,8 @@ import type { fixture_event } from '../../../models';
 import { useController } from '../../../core/useController';
 import { keyEventsTimeline, type TimelinePiece } from '../../../utils/matchCentre';
 import { MatchCommentaryShimmer, MatchFactShimmer } from '../../../utils/shimmer/MatchShimmers';
+import { NO_DATA } from '../../emptyTexts';
+import { EmptyText } from '../../widgets/StateText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
@@ -231,13 +233,7 @@ function piece(p: TimelinePiece, key: number): ReactNode {
 }
 
 function NoData() {
-  return (
-    <View style={[styles.none, { height: AppSizes.newSize(50) }]}>
-      <AppText size="size12" numberOfLines={2}>
-        No data available!
-      </AppText>
-    </View>
-  );
+  return <EmptyText text={NO_DATA} height={50} size="size12" numberOfLines={2} />;
 }
 
 function KeyEvents({ args }: { args: MatchArguments }) {
@@ -356,7 +352,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   added: { textAlign: 'center', paddingVertical: 4 },
-  none: { alignItems: 'center', justifyContent: 'center' },
   lines: { paddingHorizontal: 10 },
   line: {
     flexDirection: 'row',

@@ -8,14 +8,14 @@ import { AppSizes } from '../../../consts/appSizes';
 import { SettingController } from '../../../controllers/settingController';
 import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { refreshPeriod } from '../../../utils/matchCentre';
+import { refreshPeriod, teamArguments } from '../../../utils/matchCentre';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { PageSubjectProvider } from '../../widgets/detail/PageSubject';
 import { MatchCommentary } from './MatchCommentary';
 import { MatchHeader, MatchTitle } from './MatchHeader';
 import { MatchLineup } from './MatchLineup';
 import { MatchStats } from './MatchStats';
-import { openTeam } from './openTeam';
+import { openTeam } from '../../openPage';
 import { MatchSummary } from './MatchSummary';
 import { h2hTab, tableTab } from './sharedTabs';
 import { useMatchCentre } from './useMatchCentre';
@@ -55,7 +55,13 @@ export function MatchDetailsScreen({ route }: ScreenProps<'MatchDetailsScreen'>)
       <DetailTabsScreen
         testID="screen-MatchDetailsScreen"
         expandedHeight={AppSizes.newSize(28)}
-        header={() => <MatchHeader args={args} controller={controller} onTeam={openTeam} />}
+        header={() => (
+          <MatchHeader
+            args={args}
+            controller={controller}
+            onTeam={(team) => openTeam(teamArguments(team))}
+          />
+        )}
         title={() => <MatchTitle args={args} controller={controller} />}
         tabs={matchTabs(args)}
         initialTab={live ? COMMENTARY_TAB : 'summary'}

@@ -15,12 +15,11 @@ import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { AppStyles } from '../../../consts/appStyles';
 import { MatchLoad } from '../../../controllers/matchDetailsController';
-import { push } from '../../../core/navigation';
-import { Routes, type MatchArguments } from '../../../core/routeParams';
+import { type MatchArguments } from '../../../core/routeParams';
 import type { fixture, fixture_lineup } from '../../../models';
-import { AdsService } from '../../../services/adsService';
 import { pitchLines, playerArguments, type Half } from '../../../utils/matchCentre';
-import { showToast } from '../../../utils/toast';
+import { NO_DATA } from '../../emptyTexts';
+import { openPlayer } from '../../openPage';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -29,19 +28,11 @@ import { useMatchLoads } from './MatchLoads';
 
 const FIELD = require('../../../../assets/match/field.png');
 
-export const NO_PLAYER_DETAILS = 'No details for this Player';
-
 /** Opens the player's page after the interstitial; a player without an id only gets a toast. */
-export function openPlayer(entry: fixture_lineup.LineupData): void {
+function openLineupPlayer(entry: fixture_lineup.LineupData): void {
   const args = playerArguments(entry);
-  if (args.id === '') {
-    showToast(NO_PLAYER_DETAILS);
-    return;
-  }
   const id = args.id;
-  AdsService.showInterstitialAd(() =>
-    push(Routes.PlayerDetailsScreen, { id, title: args.title, team: args.team, logo: args.logo }),
-  );
+  openPlayer(id === '' ? null : { ...args, id });
 }
 
 /** One player's marker: photo, name and shirt number. */
@@ -52,7 +43,7 @@ export function playerMaker2(entry: fixture_lineup.LineupData) {
       key={`${entry.teamId}-${entry.number}-${entry.playerName}`}
       accessibilityRole="button"
       testID="lineup-player"
-      onPress={() => openPlayer(entry)}
+      onPress={() => openLineupPlayer(entry)}
       style={[styles.marker, { width: AppSizes.newSize(10) }]}
     >
       <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
@@ -162,7 +153,7 @@ export const MatchLineup = observer(function MatchLineup({ args }: { args: Match
           numberOfLines={2}
           style={[AppStyles.text, styles.centred, { color: theme.colors.text }]}
         >
-          No data available!
+          {NO_DATA}
         </AppText>
       </View>
     );

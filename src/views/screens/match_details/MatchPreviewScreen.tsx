@@ -8,7 +8,8 @@ import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { PageSubjectProvider } from '../../widgets/detail/PageSubject';
 import { MatchPreview } from './MatchPreview';
-import { openTeam } from './openTeam';
+import { teamArguments } from '../../../utils/matchCentre';
+import { openTeam } from '../../openPage';
 import { MatchPreviewHeader, MatchPreviewTitle } from './PreviewHeader';
 import { h2hTab, tableTab } from './sharedTabs';
 import { useMatchCentre } from './useMatchCentre';
@@ -33,7 +34,9 @@ export function MatchPreviewScreen({ route }: ScreenProps<'MatchPreviewScreen'>)
       <DetailTabsScreen
         testID="screen-MatchPreviewScreen"
         expandedHeight={AppSizes.newSize(22)}
-        header={() => <MatchPreviewHeader args={args} onTeam={openTeam} />}
+        header={() => (
+          <MatchPreviewHeader args={args} onTeam={(team) => openTeam(teamArguments(team))} />
+        )}
         title={() => <MatchPreviewTitle args={args} />}
         tabs={previewTabs(args)}
         initialTab="preview"

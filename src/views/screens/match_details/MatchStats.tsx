@@ -11,6 +11,8 @@ import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture_stats } from '../../../models';
 import { statsSides } from '../../../utils/matchCentre';
 import { MatchStatShimmer } from '../../../utils/shimmer/MatchShimmers';
+import { NO_DATA } from '../../emptyTexts';
+import { EmptyText } from '../../widgets/StateText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { useDetailRefresh } from '../../widgets/detail/DetailTabsScreen';
@@ -197,11 +199,7 @@ export const MatchStats = observer(function MatchStats({ args }: { args: MatchAr
   }
   if (!sides) {
     return (
-      <View style={[styles.none, { height: AppSizes.newSize(50) }]} testID="match-stats">
-        <AppText size="size12" numberOfLines={2}>
-          No data available!
-        </AppText>
-      </View>
+      <EmptyText text={NO_DATA} height={50} size="size12" numberOfLines={2} testID="match-stats" />
     );
   }
   return (
@@ -232,5 +230,4 @@ const styles = StyleSheet.create({
     borderLeftWidth: 2,
     borderRightWidth: 2,
   },
-  none: { alignItems: 'center', justifyContent: 'center' },
 });

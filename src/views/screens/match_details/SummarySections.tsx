@@ -15,6 +15,7 @@ import type { fixture } from '../../../models';
 import { dateLine, kickoffLine } from '../../../utils/matchCentre';
 import { MatchOverviewShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { matchShimmer } from '../../../utils/shimmer/ParentScreenShimmers';
+import { NO_MATCHES } from '../../emptyTexts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/match_block';
@@ -111,7 +112,7 @@ const SideCard = observer(function SideCard({
   if (matches.length === 0) {
     return (
       <AppText opacity={0.7} style={styles.none} testID={`last-${side}-none`}>
-        No Matches Found
+        {NO_MATCHES}
       </AppText>
     );
   }

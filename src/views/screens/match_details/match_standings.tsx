@@ -7,6 +7,7 @@ import type { MatchArguments } from '../../../core/routeParams';
 import { StandingsHeaderRow, StandingsTable } from '../../standings/StandingsTable';
 import { LoadGate } from '../../widgets/detail/PageSubject';
 import { useMatchLoads } from './MatchLoads';
+import { NO_DATA } from '../../emptyTexts';
 
 /** The header row above a one-group table: every title, "pts" included, in one colour. */
 export function HeaderWidget() {
@@ -40,7 +41,7 @@ export const MatchStandings = observer(function MatchStandings({ args }: { args:
         columnTitles: false,
       }}
       position="field"
-      emptyText="No data available!"
+      emptyText={NO_DATA}
       emptyHeight={50}
       scrollEnabled={false}
       inOuterScroll

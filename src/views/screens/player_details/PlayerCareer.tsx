@@ -10,13 +10,13 @@ import { PlayerDetailsController, PlayerLoad } from '../../../controllers/player
 import { useController } from '../../../core/useController';
 import type { player_details } from '../../../models';
 import { PlayerCareerShimmer } from '../../../utils/shimmer/PlayerShimmers';
+import { NO_DATA } from '../../emptyTexts';
+import { EmptyText } from '../../widgets/StateText';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamBox } from '../team_details/TeamBox';
 import { careerLine, isFee } from './playerRules';
 import { PlayerGate } from './PlayerLoads';
-
-export const NO_DATA = 'No data available!';
 
 // The gap before each text of the line: after a fee's "Fee" 4, else 8.
 const gapBefore = (fee: boolean, index: number) => (index === 0 ? 0 : fee && index === 1 ? 4 : 8);
@@ -74,11 +74,7 @@ const Career = observer(function Career() {
   const controller = useController(PlayerDetailsController);
   const transfers = controller.playerDetails.data?.transfers?.data ?? [];
   if (transfers.length === 0) {
-    return (
-      <View style={[styles.empty, { height: AppSizes.newSize(40) }]}>
-        <AppText size="size16">{NO_DATA}</AppText>
-      </View>
-    );
+    return <EmptyText text={NO_DATA} height={40} size="size16" />;
   }
   return (
     <View testID="player-career">
@@ -94,5 +90,4 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   column: { flex: 1, marginLeft: 15 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,15 +10,15 @@ import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { dayCardTitle } from '../../league/leagueTexts';
+import { NO_MATCHES } from '../../emptyTexts';
 import { AppText } from '../../widgets/AppText';
+import { EmptyText } from '../../widgets/StateText';
 import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
-import { EmptyText, TeamBox } from '../team_details/TeamBox';
+import { TeamBox } from '../team_details/TeamBox';
 import { playerDayCards, RESULT, type PlayerSegment } from './playerRules';
 import { gateState, useSubjectPage } from '../../widgets/detail/PageSubject';
 import { PlayerGate } from './PlayerLoads';
-
-export const NO_MATCHES = 'No Matches Found';
 
 function DayCard({ day, matches }: { day: string; matches: fixture.Data[] }) {
   return (
@@ -67,7 +67,7 @@ export const PlayerMatches = observer(function PlayerMatches({
         />
       </View>
       {cards.length === 0 ? (
-        <EmptyText text={NO_MATCHES} />
+        <EmptyText text={NO_MATCHES} height={40} />
       ) : (
         cards.map(([day, matches]) => <DayCard key={day} day={day} matches={matches} />)
       )}

@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppSizes } from '../../../consts/appSizes';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { AppText } from '../../widgets/AppText';
 
 export function TeamBox({
   children,
@@ -23,16 +21,6 @@ export function TeamBox({
   );
 }
 
-/** A tab's text alone, centred in a box 40 % of the screen's long side high. */
-export function EmptyText({ text }: { text: string }) {
-  return (
-    <View style={[styles.empty, { height: AppSizes.newSize(40) }]}>
-      <AppText>{text}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { borderRadius: 6, marginHorizontal: 8, marginVertical: 5, padding: 10 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
 });

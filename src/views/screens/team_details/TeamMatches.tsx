@@ -8,15 +8,15 @@ import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetail
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
 import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
+import { NO_MATCHES } from '../../emptyTexts';
 import { AppText } from '../../widgets/AppText';
+import { EmptyText } from '../../widgets/StateText';
 import { MatchBlock } from '../../widgets/league_fixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
-import { EmptyText, TeamBox } from './TeamBox';
+import { TeamBox } from './TeamBox';
 import { teamResultLine, teamUpcomingDay } from './teamRules';
 import { gateState, useSubjectPage } from '../../widgets/detail/PageSubject';
 import { TeamGate } from './TeamLoads';
-
-export const NO_MATCHES = 'No Matches Found';
 
 function UpcomingItem({ match }: { match: fixture.Data }) {
   return (
@@ -78,7 +78,7 @@ export const TeamMatches = observer(function TeamMatches({
           onToggle={setSegment}
         />
       </View>
-      {list.length === 0 ? <EmptyText text={NO_MATCHES} /> : null}
+      {list.length === 0 ? <EmptyText text={NO_MATCHES} height={40} /> : null}
       {list.map((match) =>
         segment === 0 ? (
           <UpcomingItem key={match.id} match={match} />

@@ -8,12 +8,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { TeamDetailsController, TeamLoad } from '../../../controllers/teamDetailsController';
-import { push } from '../../../core/navigation';
-import { Routes } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { fixture, team_matches, team_trophies } from '../../../models';
-import { AdsService } from '../../../services/adsService';
 import { TeamOverviewShimmer } from '../../../utils/shimmer/TeamShimmer';
+import { openLeague } from '../../openPage';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { MatchBlock } from '../../widgets/league_fixtures';
@@ -29,9 +27,8 @@ import { TeamGate } from './TeamLoads';
 
 const DEFAULT_TEAM = require('../../../../assets/match/default-team.png');
 
-function openLeague(league: fixture.Datad): void {
-  const args = { id: league.id, name: league.name, logoPath: league.logoPath };
-  AdsService.showInterstitialAd(() => push(Routes.LeagueDetailsScreen, args));
+function openLeagueOf(league: fixture.Datad): void {
+  openLeague({ id: league.id, name: league.name, logoPath: league.logoPath });
 }
 
 /** The competition of a match: its logo and name; a tap opens the league page. */
@@ -41,7 +38,7 @@ function LeagueHeaderRow({ match }: { match: fixture.Data }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => openLeague(league)}
+      onPress={() => openLeagueOf(league)}
       style={styles.leagueHeader}
       testID="team-league-header"
     >

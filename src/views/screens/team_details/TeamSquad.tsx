@@ -12,7 +12,7 @@ import { TeamSquadShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { playerDetailsOrToast } from '../../widgets/playerDetailsPage';
+import { openPlayer } from '../../openPage';
 import { TeamBox } from './TeamBox';
 import { shirtNumberText, squadPlayerArguments, squadSections } from './teamRules';
 import { TeamGate } from './TeamLoads';
@@ -25,7 +25,7 @@ function MemberRow({ member }: { member: team_squad.SquadData }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => playerDetailsOrToast(squadPlayerArguments(member))}
+      onPress={() => openPlayer(squadPlayerArguments(member))}
       style={styles.row}
       testID="squad-row"
     >

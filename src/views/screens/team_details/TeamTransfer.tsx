@@ -11,9 +11,10 @@ import type { team_transfers } from '../../../models';
 import { TeamTransferShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
+import { EmptyText } from '../../widgets/StateText';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { playerDetailsOrToast } from '../../widgets/playerDetailsPage';
-import { EmptyText, TeamBox } from './TeamBox';
+import { openPlayer } from '../../openPage';
+import { TeamBox } from './TeamBox';
 import { transferLists, transferPlayerArguments } from './teamRules';
 import { TeamGate } from './TeamLoads';
 
@@ -30,7 +31,7 @@ export function TransferItems({ transfer }: { transfer: team_transfers.Transfers
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => playerDetailsOrToast(transferPlayerArguments(transfer))}
+      onPress={() => openPlayer(transferPlayerArguments(transfer))}
       testID="transfer-row"
     >
       <TeamBox style={styles.row}>
@@ -99,7 +100,7 @@ export function TeamTransfer() {
 const Transfers = observer(function Transfers() {
   const controller = useController(TeamDetailsController);
   const lists = transferLists(controller.transfers);
-  if (lists === null) return <EmptyText text={NO_TRANSFERS} />;
+  if (lists === null) return <EmptyText text={NO_TRANSFERS} height={40} />;
   return (
     <View testID="team-transfers">
       <Section title="Players in" list={lists.playersIn} />

@@ -1,12 +1,13 @@
 // One list of typed rows: placeholders, empty and error texts, section headers and content, each
 // row memoised under its key, with a pull-to-refresh whose spinner shows while the load runs.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../AppText';
 import { ListRefreshControl } from './ListRefreshControl';
-import { OFFLINE_TEXT, RETRY_TEXT, type ContentRow, type HeaderRow, type ListRow } from './rows';
+import { OFFLINE_TEXT } from '../../emptyTexts';
+import { StateText } from '../StateText';
+import { type ContentRow, type HeaderRow, type ListRow } from './rows';
 
 export interface RowListProps<T, H = undefined> extends Omit<
   FlatListProps<ListRow<T, H>>,
@@ -18,19 +19,6 @@ export interface RowListProps<T, H = undefined> extends Omit<
   // Runs on a pull; the spinner shows until it settles.
   onRefresh?: () => Promise<void>;
   ref?: Ref<FlatList<ListRow<T, H>>>;
-}
-
-function StateText({ text, onRetry }: { text: string; onRetry?: () => void }) {
-  return (
-    <View style={styles.state}>
-      <AppText style={styles.stateText}>{text}</AppText>
-      {onRetry ? (
-        <Button mode="text" onPress={onRetry}>
-          {RETRY_TEXT}
-        </Button>
-      ) : null}
-    </View>
-  );
 }
 
 interface RowViewProps<T, H> {
@@ -117,7 +105,5 @@ export function RowList<T, H = undefined>({
 const keyOf = (row: { key: string }) => row.key;
 
 const styles = StyleSheet.create({
-  state: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  stateText: { textAlign: 'center' },
   header: { paddingHorizontal: 10, paddingVertical: 8 },
 });

@@ -2,8 +2,7 @@
 // content, each with a stable key.
 import type { ReactNode } from 'react';
 
-export const OFFLINE_TEXT = 'No internet connection';
-export const RETRY_TEXT = 'Try again';
+export { OFFLINE_TEXT, RETRY_TEXT } from '../../emptyTexts';
 
 export type LoadingRow = { kind: 'loading'; key: string; placeholder: ReactNode };
 export type EmptyRow = { kind: 'empty'; key: string; text: string };

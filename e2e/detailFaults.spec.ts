@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from './test';
 
 import type { Fault } from '../demo-server/faults';
 import { ADDED_TIME_MATCHES, demo } from './demo';
+import { tapMatchRow } from './matchRow';
 
 const TOKEN = 'zuviDemoSportsToken0000000000000001';
 const API = '/sports/v2.0/';
@@ -16,18 +17,7 @@ const top = (page: Page, name: string) =>
   page.getByTestId(`screen-${name}`).filter({ visible: true }).last();
 
 async function openMatch(page: Page) {
-  await page.goto('/');
-  const list = page.getByTestId('matches-list');
-  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  await page.getByTestId(`date-cell-${MATCH.day}`).click();
-  const row = page.getByTestId(`match-${MATCH.id}`);
-  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
+  await tapMatchRow(page, MATCH.day, MATCH.id);
   await expect(top(page, 'MatchDetailsScreen')).toBeVisible();
 }
 

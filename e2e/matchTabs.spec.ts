@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { ADDED_TIME_MATCHES, demo } from './demo';
+import { tapMatchRow } from './matchRow';
 
 const TOKEN = 'zuviDemoSportsToken0000000000000001';
 const API = '/sports/v2.0/';
@@ -54,22 +55,7 @@ async function findFixture(
   throw new Error('no such fixture');
 }
 
-/** Opens the Matches tab at the page's today, chooses `day` and taps the match. */
-async function openMatch(page: Page, day: string, id: number) {
-  await page.goto('/');
-  const list = page.getByTestId('matches-list');
-  await expect(list).toBeVisible();
-  await page.getByTestId(`date-cell-${day}`).click();
-  const row = page.getByTestId(`match-${id}`);
-  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  // Rows further down are drawn once the list comes near them.
-  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
-}
+const openMatch = tapMatchRow;
 
 const log = async (request: APIRequestContext, test: (url: string) => boolean) =>
   (await demo.log(request)).filter((r) => test(r.url));

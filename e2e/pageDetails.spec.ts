@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { demoDefaults } from '../src/config/demoDefaults';
 import { ADDED_TIME_MATCHES, demo, LIVE_BANDS_AT } from './demo';
 import { minutesAhead, openLive, servedMatches } from './liveHelpers';
+import { tapMatchRow } from './matchRow';
 
 const API = '/sports/v2.0/';
 
@@ -96,18 +97,7 @@ test('a substitution shows the green arrow up beside the player coming on and th
   const sub = fixture.events.data.find((e) => e.type === 'substitution')!;
   // The services file a fixture under its UTC day; the strip has a cell for it in any zone.
   const day = new Date(fixture.time.starting_at.timestamp * 1000).toISOString().slice(0, 10);
-  await page.goto('/');
-  const list = page.getByTestId('matches-list');
-  await expect(list).toBeVisible();
-  await page.getByTestId(`date-cell-${day}`).click();
-  const row = page.getByTestId(`match-${id}`);
-  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
+  await tapMatchRow(page, day, id);
   await page.getByTestId('tab-commentary').click();
   const event = page
     .getByTestId('key-events')

@@ -2,7 +2,7 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 
 import { ADDED_TIME_MATCHES, demo } from './demo';
-import { pageDay } from './pageDays';
+import { tapMatchRow } from './matchRow';
 import { AROUND_TODAY, findFixture } from './world';
 
 const TOKEN = 'zuviDemoSportsToken0000000000000001';
@@ -25,18 +25,7 @@ const top = (page: Page, name: string) =>
   page.getByTestId(`screen-${name}`).filter({ visible: true }).last();
 
 async function openMatch(page: Page, day: string, id: number) {
-  await page.goto('/');
-  const list = page.getByTestId('matches-list');
-  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  if (day !== (await pageDay(page))) await page.getByTestId(`date-cell-${day}`).click();
-  const row = page.getByTestId(`match-${id}`);
-  await expect(list.getByTestId(/^match-\d+$/).first()).toBeVisible();
-  for (let i = 0; i < 30 && (await row.count()) === 0; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
+  await tapMatchRow(page, day, id);
   await expect(top(page, 'MatchDetailsScreen')).toBeVisible();
 }
 

@@ -291,17 +291,26 @@ test('a squad member without id shows the toast and opens nothing', async ({ pag
   await expect(page.getByTestId('screen-PlayerDetailsScreen')).toHaveCount(0);
 });
 
-test('team B opened through a match screen from team A, back twice: A shows its own team', async ({
-  page,
-  request,
-}) => {
+/** The leader, a finished match of its latest and the other side of that match. */
+async function leaderAndOpponent(request: APIRequestContext) {
   const a = await leader(request);
   const played = a.latest.data.find((m) => m.time.status === 'FT')!;
   const aIsHome = played.localTeam.data.id === a.id;
   const b = aIsHome ? played.visitorTeam.data : played.localTeam.data;
-  const squadOf = async (id: number) =>
-    (await get<{ squad: { data: Member[] } }>(request, `teams/${id}`, INCLUDES.squad)).squad.data[0]
-      .player!.data!.display_name!;
+  return { a, played, aIsHome, b };
+}
+
+/** The name the first row of a team's squad shows. */
+const firstOfSquad = async (request: APIRequestContext, id: number) =>
+  (await get<{ squad: { data: Member[] } }>(request, `teams/${id}`, INCLUDES.squad)).squad.data[0]
+    .player!.data!.display_name!;
+
+test('team B opened through a match screen from team A, back twice: A shows its own team', async ({
+  page,
+  request,
+}) => {
+  const { a, played, aIsHome, b } = await leaderAndOpponent(request);
+  const squadOf = (id: number) => firstOfSquad(request, id);
 
   await openFromStandings(page, request);
   await tab(page, 'matches').click();
@@ -335,13 +344,8 @@ test('team B opened offline from a match of team A, back twice, its snack bar\'s
   request,
   context,
 }) => {
-  const a = await leader(request);
-  const played = a.latest.data.find((m) => m.time.status === 'FT')!;
-  const aIsHome = played.localTeam.data.id === a.id;
-  const b = aIsHome ? played.visitorTeam.data : played.localTeam.data;
-  const squadOf = async (id: number) =>
-    (await get<{ squad: { data: Member[] } }>(request, `teams/${id}`, INCLUDES.squad)).squad.data[0]
-      .player!.data!.display_name!;
+  const { a, played, aIsHome, b } = await leaderAndOpponent(request);
+  const squadOf = (id: number) => firstOfSquad(request, id);
 
   await openFromStandings(page, request);
   await tab(page, 'squad').click();

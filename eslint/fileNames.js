@@ -1,42 +1,6 @@
 // Lint rule "local/file-names": PascalCase for a file that exports a component or screen,
-// camelCase for every other module, and the snake_case module and folder names of the design
-// (`match_block`, `team_details`, ...) as they are.
+// camelCase for every other module and for every folder.
 const path = require('node:path');
-
-// The snake_case names the design gives to modules and folders.
-const SNAKE_NAMES = new Set([
-  'date_picker_timeline',
-  'fixture_event',
-  'fixture_lineup',
-  'fixture_odds',
-  'fixture_stats',
-  'league_details',
-  'league_fixtures',
-  'league_overview',
-  'league_overview_screen',
-  'league_players_stats',
-  'league_standings_screen',
-  'league_top_assists',
-  'league_top_cards',
-  'league_top_scorers',
-  'league_venues',
-  'live_leagues',
-  'live_matches',
-  'match_block',
-  'match_details',
-  'match_standings',
-  'player_details',
-  'player_details_screen',
-  'standings_screen_details',
-  'streaming_sources',
-  'team_details',
-  'team_matches',
-  'team_squad',
-  'team_standings',
-  'team_top_players',
-  'team_transfers',
-  'team_trophies',
-]);
 
 const CAMEL = /^[a-z][A-Za-z0-9]*$/;
 const PASCAL = /^[A-Z][A-Za-z0-9]*$/;
@@ -68,22 +32,15 @@ function componentNames(declaration) {
     .map((d) => d.id.name);
 }
 
-const kindOf = (name) =>
-  SNAKE_NAMES.has(name)
-    ? 'snake'
-    : PASCAL.test(name)
-      ? 'pascal'
-      : CAMEL.test(name)
-        ? 'camel'
-        : null;
+const kindOf = (name) => (PASCAL.test(name) ? 'pascal' : CAMEL.test(name) ? 'camel' : null);
 
 module.exports = {
   meta: {
     type: 'suggestion',
     schema: [],
     messages: {
-      badName: '"{{name}}" is neither camelCase, PascalCase nor a snake_case name of the design.',
-      badFolder: 'The folder "{{name}}" is neither camelCase nor a snake_case name of the design.',
+      badName: '"{{name}}" is neither camelCase nor PascalCase.',
+      badFolder: 'The folder "{{name}}" is not camelCase.',
       pascalWithout: '"{{name}}" exports no component: name the module in camelCase.',
       camelWith: '"{{name}}" exports the component {{component}}: name the file in PascalCase.',
     },
@@ -99,7 +56,7 @@ module.exports = {
     return {
       Program(node) {
         for (const folder of relative.slice(1, -1)) {
-          if (!CAMEL.test(folder) && !SNAKE_NAMES.has(folder)) {
+          if (!CAMEL.test(folder)) {
             context.report({ node, messageId: 'badFolder', data: { name: folder } });
           }
         }

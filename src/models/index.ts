@@ -19,9 +19,9 @@ export {
 } from './fixture';
 export * as leagues from './leagues';
 export { Leagues } from './leagues';
-export * as league_details from './league_details';
-export { LeagueDetails } from './league_details';
-export * as league_overview from './league_overview';
+export * as league_details from './leagueDetails';
+export { LeagueDetails } from './leagueDetails';
+export * as league_overview from './leagueOverview';
 export {
   AddOns,
   GoalLine,
@@ -30,51 +30,51 @@ export {
   LeagueOverview,
   Over,
   STData,
-} from './league_overview';
-export * as league_players_stats from './league_players_stats';
-export { LeaguePlayersStats } from './league_players_stats';
+} from './leagueOverview';
+export * as league_players_stats from './leaguePlayersStats';
+export { LeaguePlayersStats } from './leaguePlayersStats';
 export * as teams from './teams';
 export { Extra, Teams } from './teams';
-export * as team_matches from './team_matches';
-export { ActiveSeasons, ActiveSeasonsData } from './team_matches';
-export * as team_trophies from './team_trophies';
-export { TeamTrophies } from './team_trophies';
-export * as team_transfers from './team_transfers';
-export { TeamTransfers } from './team_transfers';
-export * as team_squad from './team_squad';
-export { Coach, CoachData, Squad, SquadData } from './team_squad';
-export * as team_top_players from './team_top_players';
-export { TeamTopPlayers } from './team_top_players';
-export * as player_details from './player_details';
-export { LeagueData, Lineups, LineupsData, LineupsStats, PlayerDetails } from './player_details';
+export * as team_matches from './teamMatches';
+export { ActiveSeasons, ActiveSeasonsData } from './teamMatches';
+export * as team_trophies from './teamTrophies';
+export { TeamTrophies } from './teamTrophies';
+export * as team_transfers from './teamTransfers';
+export { TeamTransfers } from './teamTransfers';
+export * as team_squad from './teamSquad';
+export { Coach, CoachData, Squad, SquadData } from './teamSquad';
+export * as team_top_players from './teamTopPlayers';
+export { TeamTopPlayers } from './teamTopPlayers';
+export * as player_details from './playerDetails';
+export { LeagueData, Lineups, LineupsData, LineupsStats, PlayerDetails } from './playerDetails';
 export * as user from './user';
 export { User, UserModel } from './user';
-export * as live_matches from './live_matches';
-export * as live_leagues from './live_leagues';
-export { LiveLeagues } from './live_leagues';
-export * as streaming_sources from './streaming_sources';
-export { StreamingSources } from './streaming_sources';
+export * as live_matches from './liveMatches';
+export * as live_leagues from './liveLeagues';
+export { LiveLeagues } from './liveLeagues';
+export * as streaming_sources from './streamingSources';
+export { StreamingSources } from './streamingSources';
 export * as news from './news';
 export { Desc, FootballNews, FootballNewsDetails, News, NewsDtls } from './news';
-export * as fixture_event from './fixture_event';
-export { Events, EventsData, FixtureEvent } from './fixture_event';
+export * as fixture_event from './fixtureEvent';
+export { Events, EventsData, FixtureEvent } from './fixtureEvent';
 export * as commentary from './commentary';
 export { Commentary } from './commentary';
-export * as fixture_stats from './fixture_stats';
-export { Attacks, FixtureStats, Localteam, TeamColors } from './fixture_stats';
-export * as fixture_odds from './fixture_odds';
-export { FixtureOdds, Odd } from './fixture_odds';
-export * as fixture_lineup from './fixture_lineup';
+export * as fixture_stats from './fixtureStats';
+export { Attacks, FixtureStats, Localteam, TeamColors } from './fixtureStats';
+export * as fixture_odds from './fixtureOdds';
+export { FixtureOdds, Odd } from './fixtureOdds';
+export * as fixture_lineup from './fixtureLineup';
 export {
   FixtureLineup,
   Lineup,
   LineupData,
   Substitutions,
   SubstitutionsData,
-} from './fixture_lineup';
+} from './fixtureLineup';
 export * as standing from './standing';
 export { Away, Home, Overall, Standing, Standings, StandingsData, Total } from './standing';
-export * as league_fixtures from './league_fixtures';
-export { LeagueFixtures } from './league_fixtures';
-export * as league_venues from './league_venues';
-export { LeagueVenues } from './league_venues';
+export * as league_fixtures from './leagueFixtures';
+export { LeagueFixtures } from './leagueFixtures';
+export * as league_venues from './leagueVenues';
+export { LeagueVenues } from './leagueVenues';

@@ -4,7 +4,7 @@
  * stored favourite leagues.
  */
 import { countryKeys, leagueCoreKeys, paginationKeys } from './keyGroups';
-import { SeasonData } from './league_details';
+import { SeasonData } from './leagueDetails';
 import { opt, record, req } from './record';
 
 export const Links = record('leagues::Links', {

@@ -15,19 +15,19 @@ export const routes: RouteTable = {
     import('./screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
   ),
   MatchDetailsScreen: lazyScreen(() =>
-    import('./screens/match_details/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
+    import('./screens/matchDetails/MatchDetailsScreen').then((m) => m.MatchDetailsScreen),
   ),
   MatchPreviewScreen: lazyScreen(() =>
-    import('./screens/match_details/MatchPreviewScreen').then((m) => m.MatchPreviewScreen),
+    import('./screens/matchDetails/MatchPreviewScreen').then((m) => m.MatchPreviewScreen),
   ),
   LeagueDetailsScreen: lazyScreen(() =>
-    import('./screens/league_details/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
+    import('./screens/leagueDetails/LeagueDetailsScreen').then((m) => m.LeagueDetailsScreen),
   ),
   TeamDetailsScreen: lazyScreen(() =>
-    import('./screens/team_details/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
+    import('./screens/teamDetails/TeamDetailsScreen').then((m) => m.TeamDetailsScreen),
   ),
   PlayerDetailsScreen: lazyScreen(() =>
-    import('./screens/player_details/PlayerDetailsScreen').then((m) => m.PlayerDetailsScreen),
+    import('./screens/playerDetails/PlayerDetailsScreen').then((m) => m.PlayerDetailsScreen),
   ),
   LiveMatchPreview: lazyScreen(() =>
     import('./screens/LiveMatchPreview').then((m) => m.LiveMatchPreview),
@@ -37,13 +37,13 @@ export const routes: RouteTable = {
     import('./screens/NewsDetailsScreen').then((m) => m.NewsDetailsScreen),
   ),
   LeagueTopScorers: lazyScreen(() =>
-    import('./screens/league_details/league_top_scorers').then((m) => m.LeagueTopScorers),
+    import('./screens/leagueDetails/LeagueTopScorers').then((m) => m.LeagueTopScorers),
   ),
   LeagueTopAssists: lazyScreen(() =>
-    import('./screens/league_details/league_top_assists').then((m) => m.LeagueTopAssists),
+    import('./screens/leagueDetails/LeagueTopAssists').then((m) => m.LeagueTopAssists),
   ),
   LeagueTopCards: lazyScreen(() =>
-    import('./screens/league_details/league_top_cards').then((m) => m.LeagueTopCards),
+    import('./screens/leagueDetails/LeagueTopCards').then((m) => m.LeagueTopCards),
   ),
 };
 

@@ -5,7 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { showDialog } from '../../core/navigation';
 import type { player_details } from '../../models';
-import { playerStatDialogRows } from '../screens/player_details/playerRules';
+import { playerStatDialogRows } from '../screens/playerDetails/playerRules';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 

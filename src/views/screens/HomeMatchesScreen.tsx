@@ -27,7 +27,7 @@ import {
   type HeaderRow,
   type ListRow,
 } from '../widgets/list/rows';
-import { MatchBlock } from '../widgets/match_block';
+import { MatchBlock } from '../widgets/MatchBlock';
 import { NetworkImage } from '../widgets/NetworkImage';
 import { groupByLeague, type LeagueGroup } from './homeGroups';
 

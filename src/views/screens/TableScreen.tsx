@@ -17,7 +17,7 @@ import { AppText } from '../widgets/AppText';
 import { RowList } from '../widgets/list/RowList';
 import { errorRow, offlineRow } from '../widgets/list/rows';
 import { leagueTabText, seasonListOf } from './leagueTabs';
-import { StandingsScreenDetails } from './standings_screen_details';
+import { StandingsScreenDetails } from './StandingsScreenDetails';
 import { TableLoads } from './TableLoads';
 
 export const LEAGUES_FAILED_TEXT = "The competitions couldn't be loaded.";

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../consts/appColors';
-import { TeamBox } from '../screens/team_details/TeamBox';
+import { TeamBox } from '../screens/teamDetails/TeamBox';
 import { AppText } from '../widgets/AppText';
 import { trophyCards, type TrophyLike } from './trophyRules';
 

@@ -5,7 +5,7 @@ import * as navigation from '../../../core/navigation';
 import { AdsService } from '../../../services/adsService';
 import { match } from '../../../testing/fixtureJson';
 import { groupByLeague } from '../../screens/homeGroups';
-import { MatchBlock } from '../match_block';
+import { MatchBlock } from '../MatchBlock';
 import { matchArguments } from '../matchArguments';
 
 const kickoff = new Date(2026, 2, 7, 15, 30).getTime() / 1000;

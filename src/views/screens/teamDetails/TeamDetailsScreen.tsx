@@ -14,7 +14,7 @@ import { CollapsedTitle, PictureHeader } from '../../widgets/detail/PictureHeade
 import { TeamMatches } from './TeamMatches';
 import { TeamOverview } from './TeamOverview';
 import { TeamSquad } from './TeamSquad';
-import { TeamStandings } from './team_standings';
+import { TeamStandings } from './TeamStandings';
 import { TeamTransfer } from './TeamTransfer';
 import { TeamTrophiesScreen } from './TeamTrophiesScreen';
 import {

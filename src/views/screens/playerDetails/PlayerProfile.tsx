@@ -11,7 +11,7 @@ import { PlayerProfileShimmer } from '../../../utils/shimmer/PlayerShimmers';
 import { TrophyCardList } from '../../trophies/TrophyCardList';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { TeamBox } from '../team_details/TeamBox';
+import { TeamBox } from '../teamDetails/TeamBox';
 import { PlayerGate } from './PlayerLoads';
 
 function Strong({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,5 +1,5 @@
 /** The back-end's stream sources of one match. */
-import { envelopeKeys } from './live_matches';
+import { envelopeKeys } from './liveMatches';
 import { opt, record } from './record';
 
 /** One stream source of a match. */

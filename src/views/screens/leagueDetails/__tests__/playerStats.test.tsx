@@ -14,7 +14,7 @@ import {
 } from '../../../../controllers/__tests__/leagueLoads';
 import type { LeaguesDetailsController } from '../../../../controllers/leaguesDetailsController';
 import { PlayerStats } from '../PlayerStats';
-import { LeagueTopScorers } from '../league_top_scorers';
+import { LeagueTopScorers } from '../LeagueTopScorers';
 import { expectBottomAreaRecorded } from '../../../widgets/__tests__/bottomAreaCheck';
 
 const entry = (i: number, extra: Record<string, unknown> = {}) => ({

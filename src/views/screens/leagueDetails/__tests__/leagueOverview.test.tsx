@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { leaguePageWith, setUpRegistry } from '../../../../controllers/__tests__/leagueLoads';
 import { inSubjectPage } from '../../../../testing/subjectPage';
-import { LeagueOverviewScreen } from '../league_overview_screen';
+import { LeagueOverviewScreen } from '../LeagueOverviewScreen';
 
 const leader = (name: string) => ({
   data: { display_name: name, nationality: 'Aldoria', team: { data: { name: 'Lions' } } },

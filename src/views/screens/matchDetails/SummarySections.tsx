@@ -18,7 +18,7 @@ import { matchShimmer } from '../../../utils/shimmer/ParentScreenShimmers';
 import { NO_MATCHES } from '../../emptyTexts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
-import { MatchBlock } from '../../widgets/match_block';
+import { MatchBlock } from '../../widgets/MatchBlock';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { MatchGate } from './MatchLoads';
 

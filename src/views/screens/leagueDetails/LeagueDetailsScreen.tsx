@@ -16,8 +16,8 @@ import { AppText } from '../../widgets/AppText';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { LeagueFixtureList } from './LeagueFixtureList';
-import { LeagueOverviewScreen } from './league_overview_screen';
-import { LeagueStandingsScreen } from './league_standings_screen';
+import { LeagueOverviewScreen } from './LeagueOverviewScreen';
+import { LeagueStandingsScreen } from './LeagueStandingsScreen';
 import { LeagueTeamScreen } from './LeagueTeamScreen';
 import { PlayerStats } from './PlayerStats';
 import {

@@ -15,7 +15,7 @@ import { LeagueOverviewShimmer } from '../../../utils/shimmer/LeagueShimmers';
 import { overviewRowCentre, overviewStatRows } from '../../league/leagueTexts';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
-import { openLeagueMatch } from '../../widgets/league_fixtures';
+import { openLeagueMatch } from '../../widgets/LeagueFixtures';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { LeagueGate } from './LeagueLoads';
 

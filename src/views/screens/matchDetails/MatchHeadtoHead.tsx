@@ -13,7 +13,7 @@ import { MatchH2HShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
-import { MatchBlock } from '../../widgets/match_block';
+import { MatchBlock } from '../../widgets/MatchBlock';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { LoadGate } from '../../widgets/detail/PageSubject';
 import { useMatchLoads } from './MatchLoads';

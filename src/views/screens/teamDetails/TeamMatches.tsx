@@ -11,7 +11,7 @@ import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { NO_MATCHES } from '../../emptyTexts';
 import { AppText } from '../../widgets/AppText';
 import { EmptyText } from '../../widgets/StateText';
-import { MatchBlock } from '../../widgets/league_fixtures';
+import { MatchBlock } from '../../widgets/LeagueFixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
 import { TeamBox } from './TeamBox';
 import { teamResultLine, teamUpcomingDay } from './teamRules';

@@ -1,5 +1,5 @@
 /** The back-end's list of leagues that have live matches. */
-import { envelopeKeys } from './live_matches';
+import { envelopeKeys } from './liveMatches';
 import { opt, record } from './record';
 
 /** One league with live matches. */

@@ -14,7 +14,7 @@ import { NO_DATA } from '../../emptyTexts';
 import { EmptyText } from '../../widgets/StateText';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { TeamBox } from '../team_details/TeamBox';
+import { TeamBox } from '../teamDetails/TeamBox';
 import { careerLine, isFee } from './playerRules';
 import { PlayerGate } from './PlayerLoads';
 

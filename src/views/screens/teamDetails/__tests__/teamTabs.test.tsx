@@ -16,7 +16,7 @@ import { PageSubjectProvider } from '../../../widgets/detail/PageSubject';
 import { TeamMatches } from '../TeamMatches';
 import { TeamOverview } from '../TeamOverview';
 import { TeamSquad } from '../TeamSquad';
-import { TeamStandings } from '../team_standings';
+import { TeamStandings } from '../TeamStandings';
 import { TeamTransfer } from '../TeamTransfer';
 import { TeamTrophiesScreen } from '../TeamTrophiesScreen';
 

@@ -16,7 +16,7 @@ import { NO_MATCHES } from '../../emptyTexts';
 import { EmptyText } from '../../widgets/StateText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
-import { MatchBlock } from '../../widgets/league_fixtures';
+import { MatchBlock } from '../../widgets/LeagueFixtures';
 import { TwoWayToggle } from '../../widgets/TwoWayToggle';
 import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
 

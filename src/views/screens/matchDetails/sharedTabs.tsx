@@ -2,7 +2,7 @@
 import type { MatchArguments } from '../../../core/routeParams';
 import type { DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { MatchHeadtoHead } from './MatchHeadtoHead';
-import { MatchStandings } from './match_standings';
+import { MatchStandings } from './MatchStandings';
 
 /** The "Table" tab. */
 export function tableTab(args: MatchArguments): DetailTab {

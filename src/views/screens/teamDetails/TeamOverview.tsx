@@ -14,7 +14,7 @@ import { TeamOverviewShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { openLeague } from '../../openPage';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../../widgets/AppText';
-import { MatchBlock } from '../../widgets/league_fixtures';
+import { MatchBlock } from '../../widgets/LeagueFixtures';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamBox } from './TeamBox';
 import {

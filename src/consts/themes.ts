@@ -27,8 +27,7 @@ export interface AppTheme {
     buttonDisabled: string;
     // Cards on the background: the primary colour at 80 % opacity in dark, white in light.
     card: string;
-    // Body text, and body text at half strength (kick-off times, secondary lines).
-    text: string;
+    // Body text at half strength (kick-off times, secondary lines).
     textMuted: string;
   };
   statusBar: 'light' | 'dark';
@@ -37,7 +36,7 @@ export interface AppTheme {
   navigation: Theme;
 }
 
-type BaseColours = Omit<AppTheme['colors'], 'card' | 'text' | 'textMuted'>;
+type BaseColours = Omit<AppTheme['colors'], 'card' | 'textMuted'>;
 
 function build(dark: boolean): AppTheme {
   const base: BaseColours = dark
@@ -66,7 +65,6 @@ function build(dark: boolean): AppTheme {
   const colors: AppTheme['colors'] = {
     ...base,
     card: dark ? alpha(base.primary, 0.8) : AppColors.white,
-    text: base.textSelection,
     textMuted: alpha(base.textSelection, 0.5),
   };
   const paperBase = dark ? MD3DarkTheme : MD3LightTheme;

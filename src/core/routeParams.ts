@@ -37,6 +37,9 @@ export type PlayerArguments = {
   logo: string | null;
 };
 
+/** The player page's map of a line-up entry: the empty text for its missing id. */
+export type LineupPlayerArguments = Omit<PlayerArguments, 'id'> & { id: number | '' };
+
 export type LeagueArguments = {
   id: number | null;
   name: string | null;

@@ -42,7 +42,7 @@ function StatDialog({ entry, close }: { entry: player_details.StatsData; close: 
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={close} testID="stat-details-cancel">
-          <AppText size="size13" weight="medium" color={theme.colors.text}>
+          <AppText size="size13" weight="medium" color={theme.colors.textSelection}>
             Cancel
           </AppText>
         </Button>

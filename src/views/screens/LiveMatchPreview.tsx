@@ -28,7 +28,7 @@ import { AppText } from '../widgets/AppText';
 import { BannerAds } from '../widgets/BannerAds';
 import { ScreenBottomArea } from '../widgets/ScreenBottomArea';
 import { Countdown } from '../widgets/Countdown';
-import { teamLogos } from '../widgets/liveMatchCard';
+import { teamLogos } from '../live/liveMatchCard';
 import { LogoImage } from '../widgets/LogoImage';
 import { liveShareRequest, previewCountdownText } from './liveMatchPreviewRules';
 

@@ -186,7 +186,7 @@ export function StandingsHeaderRow({ teamTitle, greenPoints }: StandingsHeaderRo
     <AppText
       size="size12"
       weight="bold"
-      color={green ? AppColors.green : theme.colors.text}
+      color={green ? AppColors.green : theme.colors.textSelection}
       opacity={green ? undefined : 0.5}
     >
       {text.toUpperCase()}
@@ -247,7 +247,7 @@ function GroupBand({ name, band }: { name: string; band: GroupBandOptions }) {
                 key={text}
                 size="size12"
                 weight="bold"
-                color={theme.colors.text}
+                color={theme.colors.textSelection}
                 opacity={0.5}
               >
                 {text.toUpperCase()}

@@ -31,7 +31,7 @@ export const AppText = memo(function AppText({
   ...props
 }: AppTextProps) {
   const theme = useAppTheme();
-  const base = color ?? theme.colors.text;
+  const base = color ?? theme.colors.textSelection;
   const shown = opacity === undefined ? base : alpha(base, opacity);
   return (
     <Text {...props} style={[fontOf(weight), { fontSize: AppSizes[size], color: shown }, style]} />

@@ -11,7 +11,7 @@ import { fixtureRowCentre } from '../league/leagueTexts';
 import { openMatch } from '../openPage';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
-import { leagueMatchArguments, leagueMatchScreenFor } from './matchArguments';
+import { leagueMatchArguments, leagueMatchScreenFor } from '../match/matchArguments';
 import { NetworkImage } from './NetworkImage';
 
 /** Opens the match centre or the preview of a league-list fixture, after the interstitial. */

@@ -22,7 +22,7 @@ import {
   liveCountdownText,
   teamLogos,
   watchArguments,
-} from './liveMatchCard';
+} from '../live/liveMatchCard';
 import { LogoImage } from './LogoImage';
 
 const FIRE = require('../../../assets/icons/fire.gif');

@@ -6,12 +6,12 @@ import { alpha } from '../../consts/alpha';
 import { AppColors } from '../../consts/appColors';
 import { FontSizes } from '../../consts/fontSizes';
 import type { fixture } from '../../models';
-import { kickoffTime } from '../../utils/matchCentre';
+import { kickoffTime } from '../screens/matchDetails/matchRules';
 import { openMatch } from '../openPage';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { BlinkingMark } from './BlinkingMark';
-import { badgeText, centreKind, matchArguments, matchScreenFor } from './matchArguments';
+import { badgeText, centreKind, matchArguments, matchScreenFor } from '../match/matchArguments';
 import { result } from './matchResult';
 import { NetworkImage } from './NetworkImage';
 
@@ -70,7 +70,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
       </View>
       <View style={styles.centre} testID="match-centre">
         {kind === 'score' ? (
-          <AppText weight="bold" color={theme.colors.text} opacity={0.8}>
+          <AppText weight="bold" color={theme.colors.textSelection} opacity={0.8}>
             {score}
           </AppText>
         ) : kind === 'status' ? (

@@ -18,7 +18,7 @@ import {
   marqueeRound,
   type MarqueeEasing,
   type MarqueeSettings,
-} from './marqueeRound';
+} from '../../utils/marqueeRound';
 
 const EASINGS: Record<MarqueeEasing, EasingFunction> = {
   // The speed grows linearly, so the offset grows with the square of the time.

@@ -1,6 +1,6 @@
 import { league_players_stats, teams } from '../../../models';
 import { match } from '../../../testing/fixtureJson';
-import { leagueMatchArguments, leagueMatchScreenFor } from '../../widgets/matchArguments';
+import { leagueMatchArguments, leagueMatchScreenFor } from '../../match/matchArguments';
 import { leaguePlayerArguments, leagueTeamArguments } from '../leagueArguments';
 
 test('a league row map: its keys in order, no venue, the records shared', () => {

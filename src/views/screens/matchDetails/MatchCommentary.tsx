@@ -11,7 +11,7 @@ import { MatchDetailsController, MatchLoad } from '../../../controllers/matchDet
 import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture_event } from '../../../models';
 import { useController } from '../../../core/useController';
-import { keyEventsTimeline, type TimelinePiece } from '../../../utils/matchCentre';
+import { keyEventsTimeline, type TimelinePiece } from './matchRules';
 import { MatchCommentaryShimmer, MatchFactShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { NO_DATA } from '../../emptyTexts';
 import { EmptyText } from '../../widgets/StateText';
@@ -94,7 +94,7 @@ type Side = 'left' | 'right';
 
 const EventRow = observer(function EventRow({ event, side }: { event: EventsData; side: Side }) {
   const theme = useAppTheme();
-  const text = theme.colors.text;
+  const text = theme.colors.textSelection;
   const size = AppSizes.newSize(2);
   const content = eventContent(event);
   const end = side === 'right';
@@ -196,9 +196,9 @@ function Marker({ label, score }: { label: 'HT' | 'FT'; score: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.marker} testID={`marker-${label}`}>
-      <View style={[styles.markerLine, { backgroundColor: theme.colors.text }]} />
+      <View style={[styles.markerLine, { backgroundColor: theme.colors.textSelection }]} />
       <View style={styles.markerCentre}>
-        <View style={[styles.markerCircle, { borderColor: theme.colors.text }]}>
+        <View style={[styles.markerCircle, { borderColor: theme.colors.textSelection }]}>
           <AppText size="size12" weight="bold">
             {label}
           </AppText>
@@ -207,7 +207,7 @@ function Marker({ label, score }: { label: 'HT' | 'FT'; score: string }) {
           {score}
         </AppText>
       </View>
-      <View style={[styles.markerLine, { backgroundColor: theme.colors.text }]} />
+      <View style={[styles.markerLine, { backgroundColor: theme.colors.textSelection }]} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { SettingController } from '../../../controllers/settingController';
 import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
-import { refreshPeriod, teamArguments } from '../../../utils/matchCentre';
+import { refreshPeriod, teamArguments } from './matchRules';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { PageSubjectProvider } from '../../widgets/detail/PageSubject';
 import { MatchCommentary } from './MatchCommentary';

@@ -11,7 +11,7 @@ import type { MatchDetailsController } from '../../../controllers/matchDetailsCo
 import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture } from '../../../models';
 import { fullForm, isFinished, isLive } from '../../../utils/matchStatus';
-import { kickoffTime, liveHeader, scoreText } from '../../../utils/matchCentre';
+import { kickoffTime, liveHeader, scoreText } from './matchRules';
 import { AppText } from '../../widgets/AppText';
 import { BlinkingMark } from '../../widgets/BlinkingMark';
 import { NetworkImage } from '../../widgets/NetworkImage';

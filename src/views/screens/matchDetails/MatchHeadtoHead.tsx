@@ -8,7 +8,7 @@ import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { MatchDetailsController, MatchLoad } from '../../../controllers/matchDetailsController';
 import type { fixture } from '../../../models';
-import { dateLine, meetingTime, percentageText } from '../../../utils/matchCentre';
+import { dateLine, meetingTime, percentageText } from './matchRules';
 import { MatchH2HShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { TeamFixtureShimmer } from '../../../utils/shimmer/TeamShimmer';
 import { useAppTheme } from '../../theme/useAppTheme';

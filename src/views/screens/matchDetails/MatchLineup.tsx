@@ -17,7 +17,7 @@ import { AppStyles } from '../../../consts/appStyles';
 import { MatchLoad } from '../../../controllers/matchDetailsController';
 import { type MatchArguments } from '../../../core/routeParams';
 import type { fixture, fixture_lineup } from '../../../models';
-import { pitchLines, playerArguments, type Half } from '../../../utils/matchCentre';
+import { pitchLines, playerArguments, type Half } from './matchRules';
 import { NO_DATA } from '../../emptyTexts';
 import { openPlayer } from '../../openPage';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -151,7 +151,7 @@ export const MatchLineup = observer(function MatchLineup({ args }: { args: Match
         <AppText
           size="size12"
           numberOfLines={2}
-          style={[AppStyles.text, styles.centred, { color: theme.colors.text }]}
+          style={[AppStyles.text, styles.centred, { color: theme.colors.textSelection }]}
         >
           {NO_DATA}
         </AppText>

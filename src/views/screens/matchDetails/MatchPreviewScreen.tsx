@@ -8,7 +8,7 @@ import type { MatchArguments, ScreenProps } from '../../../core/routeParams';
 import { DetailTabsScreen, type DetailTab } from '../../widgets/detail/DetailTabsScreen';
 import { PageSubjectProvider } from '../../widgets/detail/PageSubject';
 import { MatchPreview } from './MatchPreview';
-import { teamArguments } from '../../../utils/matchCentre';
+import { teamArguments } from './matchRules';
 import { openTeam } from '../../openPage';
 import { MatchPreviewHeader, MatchPreviewTitle } from './PreviewHeader';
 import { h2hTab, tableTab } from './sharedTabs';

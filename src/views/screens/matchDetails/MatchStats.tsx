@@ -9,7 +9,7 @@ import { AppSizes } from '../../../consts/appSizes';
 import { MatchLoad } from '../../../controllers/matchDetailsController';
 import type { MatchArguments } from '../../../core/routeParams';
 import type { fixture_stats } from '../../../models';
-import { statsSides } from '../../../utils/matchCentre';
+import { statsSides } from './matchRules';
 import { MatchStatShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { NO_DATA } from '../../emptyTexts';
 import { EmptyText } from '../../widgets/StateText';

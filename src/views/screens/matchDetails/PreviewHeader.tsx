@@ -7,7 +7,7 @@ import type { MatchArguments } from '../../../core/routeParams';
 import { useCountdownClock } from '../../../core/useCountdownClock';
 import type { fixture } from '../../../models';
 import { result } from '../../widgets/matchResult';
-import { countdownText, kickoffMs, kickoffTime } from '../../../utils/matchCentre';
+import { countdownText, kickoffMs, kickoffTime } from './matchRules';
 import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamColumn } from './MatchHeader';

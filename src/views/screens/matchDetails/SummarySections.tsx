@@ -12,7 +12,7 @@ import { MatchDetailsController, MatchLoad } from '../../../controllers/matchDet
 import type { MatchArguments } from '../../../core/routeParams';
 import { useController } from '../../../core/useController';
 import type { fixture } from '../../../models';
-import { dateLine, kickoffLine } from '../../../utils/matchCentre';
+import { dateLine, kickoffLine } from './matchRules';
 import { MatchOverviewShimmer } from '../../../utils/shimmer/MatchShimmers';
 import { matchShimmer } from '../../../utils/shimmer/ParentScreenShimmers';
 import { NO_MATCHES } from '../../emptyTexts';
@@ -150,7 +150,7 @@ function InformationCard({ args }: { args: MatchArguments }) {
     <Card testID="match-information">
       <InfoRow
         testID="info-kickoff"
-        icon={<MaterialIcons name="calendar-today" size={icon} color={theme.colors.text} />}
+        icon={<MaterialIcons name="calendar-today" size={icon} color={theme.colors.textSelection} />}
         text={kickoffLine(args.time?.startingAt?.timestamp)}
       />
       {args.league ? (
@@ -163,7 +163,7 @@ function InformationCard({ args }: { args: MatchArguments }) {
       {args.venue ? (
         <InfoRow
           testID="info-venue"
-          icon={<MaterialIcons name="stadium" size={icon} color={theme.colors.text} />}
+          icon={<MaterialIcons name="stadium" size={icon} color={theme.colors.textSelection} />}
           text={args.venue.name ?? ''}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
 import { AppText } from '../../widgets/AppText';
-import type { MarqueeSettings } from '../../widgets/marqueeRound';
+import type { MarqueeSettings } from '../../../utils/marqueeRound';
 import { ScrollingMarquee } from '../../widgets/ScrollingMarquee';
 import { articleTitleScrolls } from './newsRules';
 

@@ -54,7 +54,7 @@ function HeaderRow() {
             style={{
               width: side,
               height: side,
-              tintColor: column.own ? undefined : alpha(theme.colors.text, column.opacity ?? 1),
+              tintColor: column.own ? undefined : alpha(theme.colors.textSelection, column.opacity ?? 1),
             }}
             resizeMode="contain"
           />

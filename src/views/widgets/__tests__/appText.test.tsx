@@ -15,7 +15,7 @@ describe('AppText', () => {
     expect(screen.getByText('x')).toHaveStyle({
       fontSize: AppSizes.size14,
       fontFamily: RubikFaces.regular,
-      color: ThemesC.light.colors.text,
+      color: ThemesC.light.colors.textSelection,
     });
   });
 
@@ -44,8 +44,8 @@ describe('AppText', () => {
   });
 
   test.each([
-    ['alone, the theme mode', null, ThemesC.dark.colors.text],
-    ['under the root app, its theme', ThemesC.light, ThemesC.light.colors.text],
+    ['alone, the theme mode', null, ThemesC.dark.colors.textSelection],
+    ['under the root app, its theme', ThemesC.light, ThemesC.light.colors.textSelection],
   ])('the text colour comes from %s', (_, provided, colour) => {
     themeMode.set('dark');
     render(

@@ -6,7 +6,7 @@ import { AdsService } from '../../../services/adsService';
 import { match } from '../../../testing/fixtureJson';
 import { groupByLeague } from '../../screens/homeGroups';
 import { MatchBlock } from '../MatchBlock';
-import { matchArguments } from '../matchArguments';
+import { matchArguments } from '../../match/matchArguments';
 
 const kickoff = new Date(2026, 2, 7, 15, 30).getTime() / 1000;
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { ColorController } from '../../../controllers/colorController';
 import { put, resetRegistry } from '../../../core/registry';
 import { ARTICLE_TITLE_MARQUEE } from '../../screens/news/ArticleTitle';
-import { marqueeCopies, marqueeRound } from '../marqueeRound';
+import { marqueeCopies, marqueeRound } from '../../../utils/marqueeRound';
 import { marqueeAnimation, ScrollingMarquee } from '../ScrollingMarquee';
 import { phoneWidth } from './phoneLayout';
 

@@ -11,7 +11,7 @@ import { requestSettings } from '../../../../services/requestSettings';
 import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../../../testing/fakeHttp';
 import { match, matchJson, meetingJson, type MatchOptions } from '../../../../testing/fixtureJson';
 import { inSubjectPage } from '../../../../testing/subjectPage';
-import { matchArguments } from '../../../widgets/matchArguments';
+import { matchArguments } from '../../../match/matchArguments';
 import { MatchCommentary } from '../MatchCommentary';
 import { MatchHeadtoHead } from '../MatchHeadtoHead';
 import { MatchPreview } from '../MatchPreview';

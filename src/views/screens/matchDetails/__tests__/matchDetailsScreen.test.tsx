@@ -16,7 +16,7 @@ import { FakeHttp, type FakeAnswer, type FakeRequest } from '../../../../testing
 import { match, matchJson, type MatchOptions } from '../../../../testing/fixtureJson';
 import { snackBarQueue } from '../../../../utils/snackBar';
 import { AppText } from '../../../widgets/AppText';
-import { matchArguments } from '../../../widgets/matchArguments';
+import { matchArguments } from '../../../match/matchArguments';
 import { MatchDetailsScreen } from '../MatchDetailsScreen';
 import { settle } from '../../../../testing/sportsApi';
 

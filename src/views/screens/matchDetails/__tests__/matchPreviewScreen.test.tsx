@@ -14,7 +14,7 @@ import { requestSettings } from '../../../../services/requestSettings';
 import { FakeHttp, type FakeRequest } from '../../../../testing/fakeHttp';
 import { match, type MatchOptions } from '../../../../testing/fixtureJson';
 import { AppText } from '../../../widgets/AppText';
-import { matchArguments } from '../../../widgets/matchArguments';
+import { matchArguments } from '../../../match/matchArguments';
 import { MatchPreviewScreen } from '../MatchPreviewScreen';
 
 const Stack = createNativeStackNavigator<RootParams>();

@@ -3,8 +3,8 @@
 // preview's countdown, the head-to-head texts, the key-events timeline and the statistics sides.
 import { format } from 'date-fns/format';
 
-import { remainingTime } from '../core/countdown';
-import type { PlayerArguments, TeamArguments } from '../core/routeParams';
+import { remainingTime } from '../../../core/countdown';
+import type { LineupPlayerArguments, TeamArguments } from '../../../core/routeParams';
 import type {
   fixture,
   fixture_event,
@@ -12,7 +12,7 @@ import type {
   fixture_stats,
   FixtureEvent,
   FixtureStats,
-} from '../models';
+} from '../../../models';
 
 const PERIODS = [10, 30, 60, 120, 300];
 
@@ -126,9 +126,6 @@ export function pitchLines(
     ),
   }));
 }
-
-/** The player page's map of a line-up entry: the empty text for its missing id. */
-export type LineupPlayerArguments = Omit<PlayerArguments, 'id'> & { id: number | '' };
 
 /** The player page's map of a line-up entry; every missing value is the empty text. */
 export function playerArguments(entry: fixture_lineup.LineupData): LineupPlayerArguments {

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { FixtureEvent, LineupData, type fixture } from '../../models';
-import { match } from '../../testing/fixtureJson';
+import { FixtureEvent, LineupData, type fixture } from '../../../../models';
+import { match } from '../../../../testing/fixtureJson';
 import {
   dateLine,
   kickoffLine,
@@ -11,16 +11,16 @@ import {
   playerArguments,
   refreshPeriod,
   teamArguments,
-} from '../matchCentre';
+} from '../matchRules';
 
 // The device zone is read once per process, so the zone cases run in a child process of their own.
 function inZone(zone: string, calls: { dateLine?: string[]; kickoffLine?: number[] }) {
   const script =
-    "import('./src/utils/matchCentre.ts').then((m) => { m = m.default ?? m;" +
+    "import('./src/views/screens/matchDetails/matchRules.ts').then((m) => { m = m.default ?? m;" +
     ` const c = ${JSON.stringify(calls)};` +
     ' console.log(JSON.stringify([(c.dateLine ?? []).map(m.dateLine), (c.kickoffLine ?? []).map(m.kickoffLine)])); })';
   const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    cwd: path.resolve(__dirname, '../../..'),
+    cwd: path.resolve(__dirname, '../../../../..'),
     env: { ...process.env, TZ: zone },
     encoding: 'utf8',
   });

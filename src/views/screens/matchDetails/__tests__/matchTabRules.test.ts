@@ -1,4 +1,4 @@
-import { FixtureEvent, FixtureStats } from '../../models';
+import { FixtureEvent, FixtureStats } from '../../../../models';
 import {
   countdownText,
   keyEventsTimeline,
@@ -6,7 +6,7 @@ import {
   percentageText,
   statsSides,
   type TimelinePiece,
-} from '../matchCentre';
+} from '../matchRules';
 
 const KICKOFF = 1_800_000_000;
 const at = (secondsBefore: number) => (KICKOFF - secondsBefore) * 1000;

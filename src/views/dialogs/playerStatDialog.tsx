@@ -13,10 +13,10 @@ import { AppText } from '../widgets/AppText';
 export function statsMethod(label: string, value: unknown) {
   return (
     <View key={label} style={styles.row} testID="stat-detail-row">
-      <AppText weight="medium" opacity={0.7} numberOfLines={1} style={styles.label}>
+      <AppText weight="medium" tone="subtle" numberOfLines={1} style={styles.label}>
         {label}
       </AppText>
-      <AppText weight="medium" opacity={0.7} numberOfLines={1}>
+      <AppText weight="medium" tone="subtle" numberOfLines={1}>
         {String(value)}
       </AppText>
     </View>

@@ -64,7 +64,9 @@ const OptionRow = observer(function OptionRow({ option, selected, onChoose }: Ro
         onPress={() => onChoose(option)}
         testID={`option-${option.name}`}
       />
-      <AppText style={[AppStyles.text, { color: text }]}>{option.name}</AppText>
+      <AppText preset="text" color={text}>
+        {option.name}
+      </AppText>
     </View>
   );
 });

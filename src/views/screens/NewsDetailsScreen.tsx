@@ -59,12 +59,12 @@ function ArticleBody({
         testID="article-heading"
         size="size14"
         weight="bold"
-        opacity={0.8}
+        tone="soft"
         style={styles.text}
       >
         {title}
       </AppText>
-      <AppText testID="article-time" size="size13" opacity={0.86} style={styles.text}>
+      <AppText testID="article-time" size="size13" tone="strong" style={styles.text}>
         {time}
       </AppText>
       {(article.desc ?? []).map((paragraph, i) => (
@@ -72,7 +72,7 @@ function ArticleBody({
           key={i}
           testID="article-paragraph"
           size="size15"
-          opacity={0.7}
+          tone="subtle"
           style={[styles.text, styles.paragraph]}
         >
           {paragraph.details ?? ''}

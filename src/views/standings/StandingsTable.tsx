@@ -187,7 +187,7 @@ export function StandingsHeaderRow({ teamTitle, greenPoints }: StandingsHeaderRo
       size="size12"
       weight="bold"
       color={green ? AppColors.green : theme.colors.textSelection}
-      opacity={green ? undefined : 0.5}
+      tone={green ? undefined : 'muted'}
     >
       {text.toUpperCase()}
     </AppText>
@@ -248,7 +248,7 @@ function GroupBand({ name, band }: { name: string; band: GroupBandOptions }) {
                 size="size12"
                 weight="bold"
                 color={theme.colors.textSelection}
-                opacity={0.5}
+                tone="muted"
               >
                 {text.toUpperCase()}
               </AppText>
@@ -291,7 +291,7 @@ function ModeChip({
         size="size12"
         weight={selected ? 'bold' : 'regular'}
         color={selected ? AppColors.green : theme.colors.textSelection}
-        opacity={selected ? undefined : 0.7}
+        tone={selected ? undefined : 'subtle'}
       >
         {label}
       </AppText>

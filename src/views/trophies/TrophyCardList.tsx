@@ -18,7 +18,7 @@ export function TrophyCardList({ list }: { list: readonly TrophyLike[] | null | 
             <View key={j} style={styles.row} testID="trophy-row">
               <AppText>{row.status}</AppText>
               {row.seasons ? (
-                <AppText size="size12" opacity={0.6}>
+                <AppText size="size12" tone="dim">
                   {row.seasons}
                 </AppText>
               ) : null}

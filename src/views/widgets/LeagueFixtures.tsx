@@ -40,7 +40,7 @@ function TeamLogo({ team }: { team: fixture.TeamData }) {
 export function teamRow(team: fixture.TeamData) {
   return (
     <View style={[styles.side, styles.home]}>
-      <AppText size="size13" opacity={0.8} numberOfLines={2} style={styles.homeName}>
+      <AppText size="size13" tone="soft" numberOfLines={2} style={styles.homeName}>
         {team.name}
       </AppText>
       <TeamLogo team={team} />
@@ -53,7 +53,7 @@ export function teamRow2(team: fixture.TeamData) {
   return (
     <View style={styles.side}>
       <TeamLogo team={team} />
-      <AppText size="size13" opacity={0.8} numberOfLines={2} style={styles.awayName}>
+      <AppText size="size13" tone="soft" numberOfLines={2} style={styles.awayName}>
         {team.name}
       </AppText>
     </View>
@@ -71,7 +71,7 @@ export const MatchBlock = memo(function MatchBlock({ match }: { match: fixture.D
       testID={`league-match-${match.id}`}
     >
       {teamRow(match.localTeam.teamData)}
-      <AppText size="size12" opacity={score ? 0.9 : 0.6} style={styles.centre}>
+      <AppText size="size12" tone={score ? 'bright' : 'dim'} style={styles.centre}>
         {centre}
       </AppText>
       {teamRow2(match.visitorTeam.teamData)}

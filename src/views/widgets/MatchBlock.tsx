@@ -47,7 +47,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
             <AppText
               weight="bold"
               color={status === 'LIVE' ? AppColors.red : text}
-              opacity={0.8}
+              tone="soft"
               style={styles.badgeText}
             >
               {badge}
@@ -60,7 +60,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
         <AppText
           size="size13"
           color={text}
-          opacity={0.8}
+          tone="soft"
           style={[styles.name, styles.right]}
           numberOfLines={2}
         >
@@ -70,7 +70,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
       </View>
       <View style={styles.centre} testID="match-centre">
         {kind === 'score' ? (
-          <AppText weight="bold" color={theme.colors.textSelection} opacity={0.8}>
+          <AppText weight="bold" color={theme.colors.textSelection} tone="soft">
             {score}
           </AppText>
         ) : kind === 'status' ? (
@@ -87,7 +87,7 @@ export const MatchBlock = observer(function MatchBlock({ match }: { match: fixtu
       </View>
       <View style={styles.team}>
         <NetworkImage uri={away?.logoPath} size={22} />
-        <AppText size="size13" color={text} opacity={0.8} style={styles.name} numberOfLines={2}>
+        <AppText size="size13" color={text} tone="soft" style={styles.name} numberOfLines={2}>
           {away?.name ?? ''}
         </AppText>
       </View>

@@ -31,7 +31,7 @@ const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as cons
 
 const useNativeDriver = Platform.OS !== 'web';
 
-type TextProps = Pick<AppTextProps, 'size' | 'weight' | 'color' | 'opacity'>;
+type TextProps = Pick<AppTextProps, 'size' | 'weight' | 'color' | 'tone'>;
 
 interface Props extends TextProps {
   text: string;

@@ -32,7 +32,7 @@ function DayCard({
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="day-card">
-      <AppText size="size15" opacity={0.8}>
+      <AppText size="size15" tone="soft">
         {dayCardTitle(day)}
       </AppText>
       {result ? <View style={styles.gap} /> : null}

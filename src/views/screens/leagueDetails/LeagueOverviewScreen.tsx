@@ -51,7 +51,7 @@ export function PlayerBlock({ leader, label }: { leader: league_overview.Player;
         <View style={styles.gap} />
         <AppText numberOfLines={1}>{player?.displayName ?? ''}</AppText>
         <AppText numberOfLines={1}>{`(${player?.nationality ?? ''})`}</AppText>
-        <AppText opacity={0.5} numberOfLines={1}>
+        <AppText tone="muted" numberOfLines={1}>
           {team?.name ?? ''}
         </AppText>
         <View style={styles.gap} />
@@ -75,7 +75,7 @@ export const MatchBlock = memo(function MatchBlock({ match }: { match: fixture.D
       testID={`overview-match-${match.id}`}
     >
       <View style={[styles.side, styles.home]}>
-        <AppText size="size13" opacity={0.8} numberOfLines={2} style={styles.homeName}>
+        <AppText size="size13" tone="soft" numberOfLines={2} style={styles.homeName}>
           {home.name}
         </AppText>
         <NetworkImage uri={home.logoPath} size={AppSizes.newSize(3)} />
@@ -86,7 +86,7 @@ export const MatchBlock = memo(function MatchBlock({ match }: { match: fixture.D
             key={i}
             size={score ? 'size14' : 'size12'}
             weight={score ? 'bold' : 'regular'}
-            opacity={score ? 0.9 : 0.6}
+            tone={score ? 'bright' : 'dim'}
           >
             {line}
           </AppText>
@@ -94,7 +94,7 @@ export const MatchBlock = memo(function MatchBlock({ match }: { match: fixture.D
       </View>
       <View style={styles.side}>
         <NetworkImage uri={away.logoPath} size={AppSizes.newSize(3)} />
-        <AppText size="size13" opacity={0.8} numberOfLines={2} style={styles.awayName}>
+        <AppText size="size13" tone="soft" numberOfLines={2} style={styles.awayName}>
           {away.name}
         </AppText>
       </View>
@@ -107,7 +107,7 @@ function FixtureCard({ title, matches }: { title: string; matches: fixture.Data[
   if (matches.length === 0) return null;
   return (
     <View testID={title}>
-      <AppText size="size15" opacity={0.8} style={styles.heading}>
+      <AppText size="size15" tone="soft" style={styles.heading}>
         {title}
       </AppText>
       <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
@@ -154,7 +154,7 @@ const Overview = observer(function Overview() {
       <View style={styles.gap} />
       {leaders ? (
         <View>
-          <AppText size="size15" opacity={0.8} style={styles.heading}>
+          <AppText size="size15" tone="soft" style={styles.heading}>
             Top Players
           </AppText>
           <View style={styles.gap} />

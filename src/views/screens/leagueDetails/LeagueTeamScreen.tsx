@@ -43,7 +43,7 @@ function TeamTile({ team, width }: { team: teams.Data; width: number }) {
         <AppText size="size13" numberOfLines={2} style={styles.centred}>
           {team.name ?? ''}
         </AppText>
-        <AppText size="size12" opacity={0.6} numberOfLines={1} style={styles.centred}>
+        <AppText size="size12" tone="dim" numberOfLines={1} style={styles.centred}>
           {team.country?.data?.name ?? ''}
         </AppText>
       </View>

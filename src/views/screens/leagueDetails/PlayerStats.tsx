@@ -46,7 +46,7 @@ function LeaderBlock({ kind, entry }: { kind: RankingKind; entry: RankingEntry }
         <AppText numberOfLines={2}>
           {`${player?.displayName ?? ''} (${player?.nationality ?? ''}) `}
         </AppText>
-        <AppText opacity={0.5} numberOfLines={1}>
+        <AppText tone="muted" numberOfLines={1}>
           {player?.team?.data?.name ?? ''}
         </AppText>
         <View style={styles.gap} />

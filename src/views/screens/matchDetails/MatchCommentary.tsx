@@ -111,7 +111,7 @@ const EventRow = observer(function EventRow({ event, side }: { event: EventsData
     </View>
   );
   const primary = (
-    <AppText weight="bold" color={text} opacity={0.8} style={align} testID="event-player">
+    <AppText weight="bold" color={text} tone="soft" style={align} testID="event-player">
       {content.primary}
     </AppText>
   );
@@ -132,7 +132,7 @@ const EventRow = observer(function EventRow({ event, side }: { event: EventsData
           {primary}
         </View>
         {content.shootout.line === null ? null : (
-          <AppText size="size12" color={text} opacity={0.5} style={align}>
+          <AppText size="size12" color={text} tone="muted" style={align}>
             {content.shootout.line}
           </AppText>
         )}
@@ -143,7 +143,7 @@ const EventRow = observer(function EventRow({ event, side }: { event: EventsData
       <View style={[styles.texts, end ? styles.itemsEnd : null]}>
         {primary}
         {content.secondary === null ? null : (
-          <AppText weight="bold" color={text} opacity={0.5} style={align}>
+          <AppText weight="bold" color={text} tone="muted" style={align}>
             {content.secondary}
           </AppText>
         )}

@@ -48,7 +48,7 @@ export function TeamColumn({
       <AppText
         weight="bold"
         color={WHITE}
-        opacity={0.8}
+        tone="soft"
         numberOfLines={2}
         style={styles.centred}
         testID={`header-name-${side}`}
@@ -87,31 +87,31 @@ export const MatchHeader = observer(function MatchHeader({
     centre = (
       <>
         <LiveBadge minute={live.minute} status={status} />
-        <AppText weight="bold" size="size18" color={WHITE} opacity={0.8} testID="header-score">
+        <AppText weight="bold" size="size18" color={WHITE} tone="soft" testID="header-score">
           {score}
         </AppText>
       </>
     );
   } else if (status === 'NS') {
     centre = (
-      <AppText weight="bold" color={WHITE} opacity={0.8} testID="header-kickoff">
+      <AppText weight="bold" color={WHITE} tone="soft" testID="header-kickoff">
         {kickoffTime(args.time?.startingAt?.timestamp)}
       </AppText>
     );
   } else if (isFinished(status)) {
     centre = (
       <>
-        <AppText weight="bold" size="size16" color={WHITE} opacity={0.8}>
+        <AppText weight="bold" size="size16" color={WHITE} tone="soft">
           Full Time
         </AppText>
-        <AppText weight="bold" size="size16" color={WHITE} opacity={0.8} testID="header-score">
+        <AppText weight="bold" size="size16" color={WHITE} tone="soft" testID="header-score">
           {score}
         </AppText>
       </>
     );
   } else {
     centre = (
-      <AppText weight="bold" color={WHITE} opacity={0.8}>
+      <AppText weight="bold" color={WHITE} tone="soft">
         {fullForm(status)}
       </AppText>
     );
@@ -123,7 +123,7 @@ export const MatchHeader = observer(function MatchHeader({
         {centre}
         <View style={styles.gap} />
         {status === 'FT_PEN' && live.shootout !== null ? (
-          <AppText color={WHITE} opacity={0.5} testID="header-shootout">
+          <AppText color={WHITE} tone="muted" testID="header-shootout">
             {live.shootout}
           </AppText>
         ) : null}
@@ -151,7 +151,7 @@ export const MatchTitle = observer(function MatchTitle({
   return (
     <View style={styles.title} testID="match-title">
       <NetworkImage uri={args.localTeam?.logoPath ?? null} size={20} />
-      <AppText weight="bold" size="size16" color={WHITE} opacity={0.8} style={styles.titleText}>
+      <AppText weight="bold" size="size16" color={WHITE} tone="soft" style={styles.titleText}>
         {centre}
       </AppText>
       <NetworkImage uri={args.visitorTeam?.logoPath ?? null} size={20} />

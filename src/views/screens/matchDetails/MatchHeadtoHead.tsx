@@ -40,13 +40,13 @@ function PercentageBox({ label, color, count, percentage }: BoxProps) {
         </AppText>
       </View>
       <View style={styles.boxTexts}>
-        <AppText size="size13" color={theme.colors.textSelection} opacity={0.7}>
+        <AppText size="size13" color={theme.colors.textSelection} tone="subtle">
           {label}
         </AppText>
         <AppText
           size="size13"
           color={theme.colors.textSelection}
-          opacity={0.5}
+          tone="muted"
           testID="h2h-percentage"
         >
           {percentage}
@@ -161,10 +161,10 @@ const Meetings = observer(function Meetings({
             {i > 0 ? <View style={styles.divider} /> : null}
             <View testID="h2h-meeting">
               <View style={styles.meetingLine}>
-                <AppText size="size12" color={theme.colors.textSelection} opacity={0.6}>
+                <AppText size="size12" color={theme.colors.textSelection} tone="dim">
                   {dateLine(dateTime)}
                 </AppText>
-                <AppText size="size12" color={theme.colors.textSelection} opacity={0.6}>
+                <AppText size="size12" color={theme.colors.textSelection} tone="dim">
                   {meetingTime(dateTime)}
                 </AppText>
               </View>

@@ -13,7 +13,6 @@ import {
 import { alpha } from '../../../consts/alpha';
 import { AppColors } from '../../../consts/appColors';
 import { AppSizes } from '../../../consts/appSizes';
-import { AppStyles } from '../../../consts/appStyles';
 import { MatchLoad } from '../../../controllers/matchDetailsController';
 import { type MatchArguments } from '../../../core/routeParams';
 import type { fixture, fixture_lineup } from '../../../models';
@@ -80,7 +79,7 @@ function TeamHeader({
       <AppText size="size16" weight="bold">
         {team?.name ?? ''}
       </AppText>
-      <AppText weight="bold" opacity={0.8} testID={`formation-${side}`}>
+      <AppText weight="bold" tone="soft" testID={`formation-${side}`}>
         {formation ?? ''}
       </AppText>
     </View>
@@ -149,9 +148,10 @@ export const MatchLineup = observer(function MatchLineup({ args }: { args: Match
     return (
       <View style={[styles.box, box]}>
         <AppText
-          size="size12"
+          preset="text"
+          color={theme.colors.textSelection}
           numberOfLines={2}
-          style={[AppStyles.text, styles.centred, { color: theme.colors.textSelection }]}
+          style={styles.centred}
         >
           {NO_DATA}
         </AppText>

@@ -111,7 +111,7 @@ function PossessionBar({ left, right }: { left: Entry; right: Entry }) {
   const share = (value: number) =>
     value > 0 ? { flexGrow: value, flexBasis: 0 } : { flexGrow: 0, flexBasis: 'auto' as const };
   const text = (value: number) => (
-    <AppText weight="bold" color={AppColors.white} opacity={0.8}>
+    <AppText weight="bold" color={AppColors.white} tone="soft">
       {String(value)}
     </AppText>
   );

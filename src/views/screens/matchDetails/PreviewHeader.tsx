@@ -19,7 +19,7 @@ const LOGO = 40;
 function StatusLine({ status, timestamp }: { status: string; timestamp: number | undefined }) {
   if (status === 'NS') {
     return (
-      <AppText weight="bold" size="size14" color={WHITE} opacity={0.8} testID="header-kickoff">
+      <AppText weight="bold" size="size14" color={WHITE} tone="soft" testID="header-kickoff">
         {kickoffTime(timestamp)}
       </AppText>
     );
@@ -35,7 +35,7 @@ export function KickoffCountdown({ timestamp }: { timestamp: number | undefined 
   const text = end === null ? null : countdownText(timestamp, now);
   if (text === null) return null;
   return (
-    <AppText weight="bold" size="size13" color={WHITE} opacity={0.8} testID="header-countdown">
+    <AppText weight="bold" size="size13" color={WHITE} tone="soft" testID="header-countdown">
       {text}
     </AppText>
   );
@@ -72,7 +72,7 @@ export function MatchPreviewTitle({ args }: { args: MatchArguments }) {
         <NetworkImage uri={args.localTeam?.logoPath ?? null} size={20} />
       </View>
       {status === 'NS' ? (
-        <AppText weight="bold" size="size14" color={WHITE} opacity={0.8}>
+        <AppText weight="bold" size="size14" color={WHITE} tone="soft">
           {kickoffTime(args.time?.startingAt?.timestamp)}
         </AppText>
       ) : status === 'FT' ? null : (

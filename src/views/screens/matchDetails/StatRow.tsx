@@ -18,13 +18,13 @@ const shown = (value: string) => (value === 'null' ? '-' : value);
 export function StatRow({ label, localValue, visitorValue, light = false }: Props) {
   const theme = useAppTheme();
   const valueColor = light ? AppColors.white : theme.colors.textSelection;
-  const valueOpacity = light ? undefined : 0.6;
+  const valueTone = light ? undefined : 'dim';
   return (
     <View style={styles.row} testID={`stat-${label}`}>
       <AppText
         size="size15"
         color={valueColor}
-        opacity={valueOpacity}
+        tone={valueTone}
         style={styles.value}
         testID="stat-local"
       >
@@ -33,7 +33,7 @@ export function StatRow({ label, localValue, visitorValue, light = false }: Prop
       <AppText
         size="size15"
         color={light ? AppColors.white : theme.colors.textSelection}
-        opacity={light ? undefined : 0.7}
+        tone={light ? undefined : 'subtle'}
         style={styles.label}
       >
         {label}
@@ -41,7 +41,7 @@ export function StatRow({ label, localValue, visitorValue, light = false }: Prop
       <AppText
         size="size15"
         color={valueColor}
-        opacity={valueOpacity}
+        tone={valueTone}
         style={styles.value}
         testID="stat-visitor"
       >

@@ -83,7 +83,7 @@ function SideSwitch({
 export function MatchRow({ match }: { match: fixture.Data }) {
   return (
     <View style={styles.matchRow}>
-      <AppText size="size12" opacity={0.8} style={styles.date}>
+      <AppText size="size12" tone="soft" style={styles.date}>
         {dateLine(match.time?.startingAt?.dateTime)}
       </AppText>
       <MatchBlock match={match} />
@@ -111,7 +111,7 @@ const SideCard = observer(function SideCard({
 }) {
   if (matches.length === 0) {
     return (
-      <AppText opacity={0.7} style={styles.none} testID={`last-${side}-none`}>
+      <AppText tone="subtle" style={styles.none} testID={`last-${side}-none`}>
         {NO_MATCHES}
       </AppText>
     );

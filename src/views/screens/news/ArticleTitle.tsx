@@ -35,7 +35,7 @@ export function ArticleTitle({ title }: { title: string }) {
         size="size14"
         weight="bold"
         color={AppColors.white}
-        opacity={0.8}
+        tone="soft"
       />
     );
   }

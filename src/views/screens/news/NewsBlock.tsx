@@ -33,7 +33,7 @@ export const NewsBlock = memo(function NewsBlock({ news, onPress, testID }: Prop
       </View>
       <View style={[styles.half, styles.texts]}>
         <View style={{ height: AppSizes.newSize(9) }}>
-          <AppText size="size14" opacity={0.8} numberOfLines={4}>
+          <AppText size="size14" tone="soft" numberOfLines={4}>
             {news.title ?? ''}
           </AppText>
         </View>

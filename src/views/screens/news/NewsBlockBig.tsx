@@ -30,10 +30,10 @@ export const NewsBlockBig = memo(function NewsBlockBig({ news, onPress, testID }
         failed={errorIcon}
       />
       <View style={styles.texts}>
-        <AppText size="size14" opacity={0.8} numberOfLines={2}>
+        <AppText size="size14" tone="soft" numberOfLines={2}>
           {news.title ?? ''}
         </AppText>
-        <AppText size="size13" opacity={0.7} numberOfLines={3}>
+        <AppText size="size13" tone="subtle" numberOfLines={3}>
           {news.description ?? ''}
         </AppText>
         <NewsDate text={news.pubDate} />

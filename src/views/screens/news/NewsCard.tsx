@@ -44,7 +44,7 @@ export function NewsCard({ onPress, style, testID, accessibilityLabel, children 
 export function NewsDate({ text }: { text: string | null }) {
   return (
     <View style={[styles.date, { minHeight: AppSizes.newSize(3.2) }]}>
-      <AppText size="size12" opacity={0.6} numberOfLines={2}>
+      <AppText size="size12" tone="dim" numberOfLines={2}>
         {text ?? ''}
       </AppText>
     </View>

@@ -49,7 +49,7 @@ function CareerCard({ transfer }: { transfer: player_details.TransfersData }) {
             <AppText
               key={i}
               size="size12"
-              opacity={0.4}
+              tone="faint"
               weight={fee && i < 2 ? 'semibold' : 'regular'}
               style={{ marginLeft: gapBefore(fee, i) }}
             >

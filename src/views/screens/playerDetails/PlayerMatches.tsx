@@ -23,7 +23,7 @@ import { PlayerGate } from './PlayerLoads';
 function DayCard({ day, matches }: { day: string; matches: fixture.Data[] }) {
   return (
     <TeamBox testID="player-day-card">
-      <AppText size="size15" opacity={0.8} testID="player-day">
+      <AppText size="size15" tone="soft" testID="player-day">
         {dayCardTitle(day)}
       </AppText>
       <View style={styles.gap} />

@@ -16,7 +16,7 @@ import { PlayerGate } from './PlayerLoads';
 
 function Strong({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <AppText opacity={0.8} numberOfLines={1} testID={testID}>
+    <AppText tone="soft" numberOfLines={1} testID={testID}>
       {children}
     </AppText>
   );
@@ -24,7 +24,7 @@ function Strong({ children, testID }: { children: ReactNode; testID?: string }) 
 
 function Weak({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <AppText size="size12" opacity={0.5} numberOfLines={1} testID={testID}>
+    <AppText size="size12" tone="muted" numberOfLines={1} testID={testID}>
       {children}
     </AppText>
   );

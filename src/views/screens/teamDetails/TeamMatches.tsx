@@ -21,7 +21,7 @@ import { TeamGate } from './TeamLoads';
 function UpcomingItem({ match }: { match: fixture.Data }) {
   return (
     <TeamBox testID="team-upcoming-item">
-      <AppText size="size12" opacity={0.6} style={styles.right}>
+      <AppText size="size12" tone="dim" style={styles.right}>
         {teamUpcomingDay(match)}
       </AppText>
       <MatchBlock match={match} />
@@ -34,10 +34,10 @@ function ResultItem({ match }: { match: fixture.Data }) {
   return (
     <TeamBox testID="team-result-item">
       <View style={styles.line}>
-        <AppText size="size12" opacity={0.6}>
+        <AppText size="size12" tone="dim">
           {time}
         </AppText>
-        <AppText size="size12" opacity={0.6}>
+        <AppText size="size12" tone="dim">
           {day}
         </AppText>
       </View>

@@ -56,7 +56,7 @@ function NextItem({ match }: { match: fixture.Data }) {
   return (
     <View testID="team-next-item">
       <LeagueHeaderRow match={match} />
-      <AppText size="size12" opacity={0.6} style={styles.right}>
+      <AppText size="size12" tone="dim" style={styles.right}>
         {overviewNextDay(match)}
       </AppText>
       <MatchBlock match={match} />
@@ -72,10 +72,10 @@ function LastItem({ match }: { match: fixture.Data }) {
       <LeagueHeaderRow match={match} />
       <View style={[styles.innerBox, { borderColor: theme.colors.textMuted }]}>
         <View style={styles.line}>
-          <AppText size="size12" opacity={0.6}>
+          <AppText size="size12" tone="dim">
             {time}
           </AppText>
-          <AppText size="size12" opacity={0.6}>
+          <AppText size="size12" tone="dim">
             {day}
           </AppText>
         </View>
@@ -94,7 +94,7 @@ function LeagueRow({ season }: { season: team_matches.ActiveSeasonsData }) {
       </View>
       <View style={styles.grow}>
         <AppText numberOfLines={1}>{league?.name ?? ''}</AppText>
-        <AppText size="size12" opacity={0.6}>
+        <AppText size="size12" tone="dim">
           {season.name ?? ''}
         </AppText>
       </View>
@@ -106,7 +106,7 @@ function TrophyRow({ trophy }: { trophy: team_trophies.TrophiesData }) {
   return (
     <View style={styles.trophyRow} testID="team-trophy-row">
       <AppText numberOfLines={1}>{trophy.league ?? ''}</AppText>
-      <AppText size="size12" opacity={0.6}>
+      <AppText size="size12" tone="dim">
         {trophy.times == null ? '' : String(trophy.times)}
       </AppText>
     </View>

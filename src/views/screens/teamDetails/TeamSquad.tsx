@@ -46,7 +46,7 @@ function MemberRow({ member }: { member: team_squad.SquadData }) {
         <AppText numberOfLines={1}>{player?.displayName ?? ''}</AppText>
         <View style={styles.country}>
           <NetworkImage uri={country?.imagePath ?? null} size={AppSizes.newSize(2)} />
-          <AppText size="size12" opacity={0.6} numberOfLines={1} style={styles.countryName}>
+          <AppText size="size12" tone="dim" numberOfLines={1} style={styles.countryName}>
             {country?.name ?? ''}
           </AppText>
         </View>

@@ -56,17 +56,17 @@ export function TransferItems({ transfer }: { transfer: team_transfers.Transfers
         <View style={styles.middle}>
           <AppText numberOfLines={1}>{player?.displayName ?? ''}</AppText>
           <View style={styles.from}>
-            <AppText size="size12" opacity={0.6}>
+            <AppText size="size12" tone="dim">
               From:{' '}
             </AppText>
             <NetworkImage uri={club?.logoPath ?? null} size={AppSizes.newSize(2)} />
-            <AppText size="size12" opacity={0.6} numberOfLines={1} style={styles.clubName}>
+            <AppText size="size12" tone="dim" numberOfLines={1} style={styles.clubName}>
               {club?.name ?? ''}
             </AppText>
           </View>
         </View>
         <View style={styles.end}>
-          <AppText size="size12" opacity={0.6}>
+          <AppText size="size12" tone="dim">
             Expires
           </AppText>
           <AppText size="size12">{transfer.date ?? ''}</AppText>

@@ -44,6 +44,49 @@ describe('AppText', () => {
   });
 
   test.each([
+    ['a tone', <AppText tone="dim">x</AppText>, 'rgba(0, 0, 0, 0.6)'],
+    [
+      'a computed opacity over a tone',
+      <AppText tone="dim" opacity={0.3}>
+        x
+      </AppText>,
+      'rgba(0, 0, 0, 0.3)',
+    ],
+  ])('%s sets the strength of the theme colour', (_, element, colour) => {
+    render(element);
+    expect(screen.getByText('x')).toHaveStyle({ color: colour });
+  });
+
+  test.each([
+    [
+      'the preset alone',
+      <AppText preset="heading">x</AppText>,
+      AppSizes.size20,
+      RubikFaces.bold,
+      AppColors.white,
+    ],
+    [
+      'a size, a weight and a colour over the preset',
+      <AppText preset="heading" size="size13" weight="medium" color={AppColors.green}>
+        x
+      </AppText>,
+      AppSizes.size13,
+      RubikFaces.medium,
+      AppColors.green,
+    ],
+    [
+      'the text preset',
+      <AppText preset="text">x</AppText>,
+      AppSizes.size12,
+      RubikFaces.regular,
+      AppColors.white,
+    ],
+  ])('%s', (_, element, fontSize, fontFamily, color) => {
+    render(element);
+    expect(screen.getByText('x')).toHaveStyle({ fontSize, fontFamily, color });
+  });
+
+  test.each([
     ['alone, the theme mode', null, ThemesC.dark.colors.textSelection],
     ['under the root app, its theme', ThemesC.light, ThemesC.light.colors.textSelection],
   ])('the text colour comes from %s', (_, provided, colour) => {

@@ -42,13 +42,13 @@ export function PictureHeader({
         <AppText
           size="size18"
           color={AppColors.white}
-          opacity={0.8}
+          tone="soft"
           numberOfLines={2}
           testID={`${testID}-title`}
         >
           {title}
         </AppText>
-        <AppText color={AppColors.white} opacity={0.8} numberOfLines={1} testID={lineTestID}>
+        <AppText color={AppColors.white} tone="soft" numberOfLines={1} testID={lineTestID}>
           {line}
         </AppText>
       </View>
@@ -63,7 +63,7 @@ export function CollapsedTitle({ title, size }: { title: string; size: TextSize 
       size={size}
       weight="bold"
       color={AppColors.white}
-      opacity={0.8}
+      tone="soft"
       numberOfLines={1}
       style={styles.centred}
     >

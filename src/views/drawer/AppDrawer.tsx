@@ -28,6 +28,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from '../widgets/AppText';
 import { MarqueeWidget } from '../widgets/MarqueeWidget';
 import { facebook, feedback, privacy, rate, share, terms } from './drawerActions';
+import { RoundFrame } from '../widgets/RoundFrame';
 
 /** Names of this length or shorter show as one line; longer ones scroll. */
 export const PLAIN_NAME_MAX = 20;
@@ -159,10 +160,12 @@ const AccountEntry = observer(function AccountEntry({ auth }: { auth: AuthContro
   const avatar = AppSizes.newSize(5);
   return (
     <View testID="drawer-account" style={styles.account}>
-      <Image
-        source={require('../../../assets/man.png')}
-        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-      />
+      <RoundFrame size={avatar}>
+        <Image
+          source={require('../../../assets/man.png')}
+          style={{ width: avatar, height: avatar }}
+        />
+      </RoundFrame>
       <View style={styles.nameBox}>
         {name.length <= PLAIN_NAME_MAX ? (
           <AppText testID="drawer-user-name" color={text} numberOfLines={1}>

@@ -31,6 +31,7 @@ import { Countdown } from '../widgets/Countdown';
 import { teamLogos } from '../live/liveMatchCard';
 import { LogoImage } from '../widgets/LogoImage';
 import { liveShareRequest, previewCountdownText } from './liveMatchPreviewRules';
+import { RoundFrame } from '../widgets/RoundFrame';
 
 const COVER = require('../../../assets/temp/cover.png');
 const DEFAULT_TEAM = require('../../../assets/match/default-team.png');
@@ -48,14 +49,15 @@ export function team(name: string, logo: string) {
   const fallback = AppSizes.newSize(3);
   return (
     <View style={styles.team}>
-      <LogoImage
-        uri={logo}
-        size={size}
-        contentFit="cover"
-        style={[styles.teamLogo, { borderRadius: size / 2 }]}
-        loading={<ActivityIndicator size="small" color={AppColors.green} />}
-        failed={<Image source={DEFAULT_TEAM} style={{ width: fallback, height: fallback }} />}
-      />
+      <RoundFrame size={size} background={AppColors.lightShimmerLight}>
+        <LogoImage
+          uri={logo}
+          size={size}
+          contentFit="cover"
+          loading={<ActivityIndicator size="small" color={AppColors.green} />}
+          failed={<Image source={DEFAULT_TEAM} style={{ width: fallback, height: fallback }} />}
+        />
+      </RoundFrame>
       <AppText
         size="size16"
         weight="bold"
@@ -173,12 +175,6 @@ const styles = StyleSheet.create({
   upper: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   lower: { flex: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   team: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  teamLogo: {
-    backgroundColor: AppColors.lightShimmerLight,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   vs: {
     height: VS_HEIGHT,
     paddingHorizontal: 10,

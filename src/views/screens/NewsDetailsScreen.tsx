@@ -55,13 +55,7 @@ function ArticleBody({
           </View>
         }
       />
-      <AppText
-        testID="article-heading"
-        size="size14"
-        weight="bold"
-        tone="soft"
-        style={styles.text}
-      >
+      <AppText testID="article-heading" size="size14" weight="bold" tone="soft" style={styles.text}>
         {title}
       </AppText>
       <AppText testID="article-time" size="size13" tone="strong" style={styles.text}>

@@ -13,6 +13,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { leagueMatchArguments, leagueMatchScreenFor } from '../match/matchArguments';
 import { NetworkImage } from './NetworkImage';
+import { RoundFrame } from './RoundFrame';
 
 /** Opens the match centre or the preview of a league-list fixture, after the interstitial. */
 export function openLeagueMatch(match: fixture.Data): void {
@@ -22,17 +23,12 @@ export function openLeagueMatch(match: fixture.Data): void {
 function TeamLogo({ team }: { team: fixture.TeamData }) {
   const theme = useAppTheme();
   return (
-    <View
-      style={[
-        styles.logo,
-        {
-          backgroundColor: alpha(AppColors.green, 0.3),
-          borderColor: alpha(theme.colors.primary, 0.3),
-        },
-      ]}
+    <RoundFrame
+      background={alpha(AppColors.green, 0.3)}
+      style={[styles.logo, { borderColor: alpha(theme.colors.primary, 0.3) }]}
     >
       <NetworkImage uri={team.logoPath} size={AppSizes.newSize(3)} />
-    </View>
+    </RoundFrame>
   );
 }
 
@@ -86,9 +82,5 @@ const styles = StyleSheet.create({
   homeName: { flexShrink: 1, textAlign: 'right', marginRight: 7 },
   awayName: { flexShrink: 1, marginLeft: 7 },
   centre: { marginHorizontal: 6, textAlign: 'center', minWidth: 40 },
-  logo: {
-    padding: 3,
-    borderRadius: 100,
-    borderWidth: 0.5,
-  },
+  logo: { padding: 3, borderWidth: 0.5 },
 });

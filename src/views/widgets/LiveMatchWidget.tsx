@@ -24,6 +24,7 @@ import {
   watchArguments,
 } from '../live/liveMatchCard';
 import { LogoImage } from './LogoImage';
+import { RoundFrame } from './RoundFrame';
 
 const FIRE = require('../../../assets/icons/fire.gif');
 const LIVE = require('../../../assets/live.gif');
@@ -52,15 +53,16 @@ function TeamLogo({ uri, testID }: { uri: string; testID: string }) {
   const size = AppSizes.newSize(3);
   const picture = { width: size, height: size };
   return (
-    <LogoImage
-      uri={uri}
-      size={size}
-      contentFit="cover"
-      style={[styles.logo, { borderRadius: size / 2 }]}
-      testID={testID}
-      loading={<Image source={LOADING} style={[StyleSheet.absoluteFill, picture]} />}
-      failed={<Image source={DEFAULT_TEAM} style={picture} contentFit="cover" />}
-    />
+    <RoundFrame size={size} style={styles.logo}>
+      <LogoImage
+        uri={uri}
+        size={size}
+        contentFit="cover"
+        testID={testID}
+        loading={<Image source={LOADING} style={[StyleSheet.absoluteFill, picture]} />}
+        failed={<Image source={DEFAULT_TEAM} style={picture} contentFit="cover" />}
+      />
+    </RoundFrame>
   );
 }
 
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   homeName: { textAlign: 'right' },
   awayName: { textAlign: 'left' },
   vs: { flex: 1, alignItems: 'center' },
-  logo: { borderWidth: 0.5, borderColor: AppColors.grey, overflow: 'hidden' },
+  logo: { borderWidth: 0.5, borderColor: AppColors.grey },
   footer: { alignItems: 'center', justifyContent: 'center', minHeight: 24 },
   watch: {
     flexDirection: 'row',

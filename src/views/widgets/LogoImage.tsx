@@ -1,10 +1,10 @@
 // A network image with a disk cache that shows one view while it loads and another when it fails
 // or has no address.
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { useImageLoad } from './useImageLoad';
 
 interface Props {
   uri: string | null | undefined;
@@ -29,14 +29,7 @@ export function LogoImage({
   style,
   testID,
 }: Props) {
-  const [shown, setShown] = useState<{ uri: string; state: LoadState }>(() => ({
-    uri: uri ?? '',
-    state: uri ? 'loading' : 'failed',
-  }));
-  // A new address starts over.
-  const address = uri ?? '';
-  const state: LoadState = shown.uri === address ? shown.state : address ? 'loading' : 'failed';
-  const settle = (next: LoadState) => setShown({ uri: address, state: next });
+  const { address, state, onLoad, onError } = useImageLoad(uri);
   return (
     <View style={[{ width, height: size }, styles.centre, style]} testID={testID}>
       {address ? (
@@ -45,8 +38,8 @@ export function LogoImage({
           cachePolicy="disk"
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
       {state === 'loading' ? loading : null}

@@ -1,10 +1,10 @@
 // A picture from a network address with a disk cache, sized by its style: one view while it loads
 // and another when it fails or has no address.
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { useImageLoad } from './useImageLoad';
 
 interface Props {
   uri: string | null | undefined;
@@ -17,12 +17,7 @@ interface Props {
 }
 
 export function NetworkPicture({ uri, style, contentFit, loading, failed, testID }: Props) {
-  const address = uri ?? '';
-  const [settled, setSettled] = useState<{ uri: string; state: LoadState } | null>(null);
-  // A new address starts over.
-  const state: LoadState =
-    settled?.uri === address ? settled.state : address ? 'loading' : 'failed';
-  const settle = (next: LoadState) => setSettled({ uri: address, state: next });
+  const { address, state, onLoad, onError } = useImageLoad(uri);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {address ? (
@@ -31,8 +26,8 @@ export function NetworkPicture({ uri, style, contentFit, loading, failed, testID
           cachePolicy="disk"
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
       {state === 'loading' ? (

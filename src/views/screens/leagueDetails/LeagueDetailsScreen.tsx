@@ -25,6 +25,7 @@ import {
   usePageSubject,
   useSubjectLoad,
 } from '../../widgets/detail/PageSubject';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 const WHITE_90 = alpha(AppColors.white, 0.9);
 
@@ -42,9 +43,9 @@ const TypeLine = observer(function TypeLine({ leagueId }: { leagueId: number | n
 function LeagueHeader({ args }: { args: ScreenProps<'LeagueDetailsScreen'>['route']['params'] }) {
   return (
     <View style={[styles.header, { paddingTop: AppSizes.newSize(3) }]}>
-      <View style={styles.logo}>
+      <RoundFrame background={AppColors.grey} style={styles.logo}>
         <NetworkImage uri={args.logoPath} size={AppSizes.newSize(5)} loadingImage />
-      </View>
+      </RoundFrame>
       <View style={styles.names}>
         <AppText size="size16" color={WHITE_90} numberOfLines={2} testID="league-name">
           {args.name ?? ''}
@@ -109,13 +110,7 @@ export const LeagueDetailsScreen = observer(function LeagueDetailsScreen({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
-  logo: {
-    padding: 6,
-    borderRadius: 100,
-    backgroundColor: AppColors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  logo: { padding: 6 },
   names: { flex: 1, marginLeft: 12 },
   gap: { height: 5 },
 });

@@ -20,6 +20,7 @@ import { openPlayer } from '../../openPage';
 import { CardCounts } from './CardCounts';
 import { rankingKinds, type RankingEntry, type RankingKind } from './rankingKinds';
 import { LeagueGate, useLeagueTabLoad } from './LeagueLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 /** Opens the entry's player page; `checkId`: an entry without a player id opens nothing. */
 export function openRankedPlayer(entry: RankingEntry, checkId: boolean): void {
@@ -87,11 +88,9 @@ function RankingRow({ kind, entry }: { kind: RankingKind; entry: RankingEntry })
       testID={`ranking-row-${kind.key}`}
     >
       <View style={styles.rowPhoto}>
-        <NetworkImage
-          uri={player?.imagePath ?? ''}
-          size={AppSizes.newSize(4)}
-          style={styles.circle}
-        />
+        <RoundFrame>
+          <NetworkImage uri={player?.imagePath ?? ''} size={AppSizes.newSize(4)} />
+        </RoundFrame>
       </View>
       <AppText numberOfLines={1} style={styles.rowName}>
         {player?.displayName ?? ''}
@@ -179,7 +178,6 @@ const styles = StyleSheet.create({
   box: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 7 },
   rowPhoto: { flex: 1 },
-  circle: { borderRadius: 100, overflow: 'hidden' },
   rowName: { flex: 6 },
   rowCount: { flex: 1, textAlign: 'center' },
   divider: { height: 0.2 },

@@ -16,6 +16,7 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { openRankedPlayer } from './PlayerStats';
 import { CardCounts } from './CardCounts';
 import type { RankingEntry } from './rankingKinds';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 export interface TopListKind {
   /** Space after the photo. */
@@ -47,22 +48,18 @@ export const PlayerRow = memo(function PlayerRow({
       <AppText size="size12" style={styles.rank}>
         {String(index + 1)}
       </AppText>
-      <NetworkImage
-        uri={player?.imagePath ?? ''}
-        size={AppSizes.newSize(4)}
-        style={styles.circle}
-      />
+      <RoundFrame>
+        <NetworkImage uri={player?.imagePath ?? ''} size={AppSizes.newSize(4)} />
+      </RoundFrame>
       <View style={{ width: kind.photoGap }} />
       <View style={{ flex: kind.nameShares }}>
         <AppText size="size12" numberOfLines={1}>
           {player?.displayName ?? ''}
         </AppText>
         <View style={styles.teamLine}>
-          <NetworkImage
-            uri={team?.logoPath ?? ''}
-            size={AppSizes.newSize(2.5)}
-            style={styles.circle}
-          />
+          <RoundFrame>
+            <NetworkImage uri={team?.logoPath ?? ''} size={AppSizes.newSize(2.5)} />
+          </RoundFrame>
           <AppText size="size12" numberOfLines={1} style={styles.teamName}>
             {team?.name ?? ''}
           </AppText>
@@ -127,7 +124,6 @@ const styles = StyleSheet.create({
   balance: { width: 48 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 5 },
   rank: { flex: 1 },
-  circle: { borderRadius: 100, overflow: 'hidden' },
   teamLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   teamName: { marginLeft: 10, flexShrink: 1 },
   count: { flex: 1, textAlign: 'center' },

@@ -24,6 +24,7 @@ import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { LoadGate, useSubjectLoad, useSubjectPage } from '../../widgets/detail/PageSubject';
 import { useMatchLoads } from './MatchLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 const FIELD = require('../../../../assets/match/field.png');
 
@@ -45,9 +46,9 @@ export function playerMaker2(entry: fixture_lineup.LineupData) {
       onPress={() => openLineupPlayer(entry)}
       style={[styles.marker, { width: AppSizes.newSize(10) }]}
     >
-      <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
+      <RoundFrame size={photo} background={alpha(AppColors.white, 0.2)}>
         <NetworkImage uri={entry.player?.data?.imagePath ?? ''} size={photo} />
-      </View>
+      </RoundFrame>
       <View style={styles.nameBox}>
         <AppText size="size12" color={AppColors.white} numberOfLines={2} style={styles.centred}>
           {entry.playerName ?? ''}
@@ -212,7 +213,6 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   around: { justifyContent: 'space-around' },
   marker: { alignItems: 'center' },
-  photo: { overflow: 'hidden', backgroundColor: alpha(AppColors.white, 0.2) },
   nameBox: {
     marginTop: 3,
     borderRadius: 4,

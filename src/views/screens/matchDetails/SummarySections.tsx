@@ -150,7 +150,9 @@ function InformationCard({ args }: { args: MatchArguments }) {
     <Card testID="match-information">
       <InfoRow
         testID="info-kickoff"
-        icon={<MaterialIcons name="calendar-today" size={icon} color={theme.colors.textSelection} />}
+        icon={
+          <MaterialIcons name="calendar-today" size={icon} color={theme.colors.textSelection} />
+        }
         text={kickoffLine(args.time?.startingAt?.timestamp)}
       />
       {args.league ? (

@@ -17,6 +17,7 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { TeamBox } from '../teamDetails/TeamBox';
 import { careerLine, isFee } from './playerRules';
 import { PlayerGate } from './PlayerLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 // The gap before each text of the line: after a fee's "Fee" 4, else 8.
 const gapBefore = (fee: boolean, index: number) => (index === 0 ? 0 : fee && index === 1 ? 4 : 8);
@@ -27,19 +28,9 @@ function CareerCard({ transfer }: { transfer: player_details.TransfersData }) {
   const circle = AppSizes.newSize(5.2);
   return (
     <TeamBox style={styles.card} testID="career-card">
-      <View
-        style={[
-          styles.logo,
-          {
-            width: circle,
-            height: circle,
-            borderRadius: circle / 2,
-            backgroundColor: alpha(AppColors.grey, 0.4),
-          },
-        ]}
-      >
+      <RoundFrame size={circle} background={alpha(AppColors.grey, 0.4)}>
         <NetworkImage uri={team?.logoPath ?? ''} size={AppSizes.newSize(4.9)} loadingImage />
-      </View>
+      </RoundFrame>
       <View style={styles.column}>
         <AppText size="size16" weight="bold" numberOfLines={1} testID="career-team">
           {team?.name ?? ''}
@@ -87,7 +78,6 @@ const Career = observer(function Career() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   column: { flex: 1, marginLeft: 15 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
 });

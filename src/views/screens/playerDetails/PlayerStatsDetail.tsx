@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/AppText';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { playerStatCards, type PlayerStatCard, type PlayerStatRow } from './playerRules';
 import { PlayerGate } from './PlayerLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 const DEFAULT_TEAM = require('../../../../assets/match/default-team.png');
 
@@ -54,7 +55,9 @@ function HeaderRow() {
             style={{
               width: side,
               height: side,
-              tintColor: column.own ? undefined : alpha(theme.colors.textSelection, column.opacity ?? 1),
+              tintColor: column.own
+                ? undefined
+                : alpha(theme.colors.textSelection, column.opacity ?? 1),
             }}
             resizeMode="contain"
           />
@@ -91,7 +94,7 @@ function LeagueCard({ card }: { card: PlayerStatCard }) {
   return (
     <View style={styles.card} testID="stat-card">
       <View style={styles.cardHeader}>
-        <View style={[styles.logo, { width: side, height: side, borderRadius: side / 2 }]}>
+        <RoundFrame size={side}>
           <NetworkImage
             uri={card.logo}
             size={side}
@@ -99,7 +102,7 @@ function LeagueCard({ card }: { card: PlayerStatCard }) {
             errorImage={DEFAULT_TEAM}
             errorBackground={alpha(AppColors.black, 0.8)}
           />
-        </View>
+        </RoundFrame>
         <AppText weight="medium" numberOfLines={1} style={styles.league} testID="stat-league">
           {card.league}
         </AppText>
@@ -146,6 +149,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 4,
   },
-  logo: { overflow: 'hidden' },
   league: { flex: 1, marginLeft: 10 },
 });

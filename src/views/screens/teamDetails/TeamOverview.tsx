@@ -24,6 +24,7 @@ import {
   type OverviewCard,
 } from './teamRules';
 import { TeamGate } from './TeamLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 const DEFAULT_TEAM = require('../../../../assets/match/default-team.png');
 
@@ -42,9 +43,9 @@ function LeagueHeaderRow({ match }: { match: fixture.Data }) {
       style={styles.leagueHeader}
       testID="team-league-header"
     >
-      <View style={[styles.leagueLogo, { width: size, height: size, borderRadius: size / 2 }]}>
+      <RoundFrame size={size} style={styles.leagueLogo}>
         <NetworkImage uri={league.logoPath} size={size} loadingImage errorImage={DEFAULT_TEAM} />
-      </View>
+      </RoundFrame>
       <AppText size="size13" numberOfLines={1} style={styles.grow}>
         {league.name}
       </AppText>
@@ -203,13 +204,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   cardTitle: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   leagueHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  leagueLogo: {
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: AppColors.lightShimmerHeavy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  leagueLogo: { borderWidth: 1, borderColor: AppColors.lightShimmerHeavy },
   innerBox: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, padding: 8, marginBottom: 8 },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -16,6 +16,7 @@ import { openPlayer } from '../../openPage';
 import { TeamBox } from './TeamBox';
 import { shirtNumberText, squadPlayerArguments, squadSections } from './teamRules';
 import { TeamGate } from './TeamLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 function MemberRow({ member }: { member: team_squad.SquadData }) {
   const theme = useAppTheme();
@@ -29,19 +30,12 @@ function MemberRow({ member }: { member: team_squad.SquadData }) {
       style={styles.row}
       testID="squad-row"
     >
-      <View
-        style={[
-          styles.photo,
-          {
-            width: photo,
-            height: photo,
-            borderRadius: photo / 2,
-            backgroundColor: theme.dark ? alpha(AppColors.black, 0.8) : AppColors.white,
-          },
-        ]}
+      <RoundFrame
+        size={photo}
+        background={theme.dark ? alpha(AppColors.black, 0.8) : AppColors.white}
       >
         <NetworkImage uri={player?.imagePath ?? ''} size={photo} />
-      </View>
+      </RoundFrame>
       <View style={styles.middle}>
         <AppText numberOfLines={1}>{player?.displayName ?? ''}</AppText>
         <View style={styles.country}>
@@ -92,7 +86,6 @@ const Squad = observer(function Squad() {
 const styles = StyleSheet.create({
   title: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  photo: { overflow: 'hidden' },
   middle: { flex: 1, gap: 4 },
   country: { flexDirection: 'row', alignItems: 'center' },
   countryName: { marginLeft: 4, flexShrink: 1 },

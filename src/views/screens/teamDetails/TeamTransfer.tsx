@@ -17,6 +17,7 @@ import { openPlayer } from '../../openPage';
 import { TeamBox } from './TeamBox';
 import { transferLists, transferPlayerArguments } from './teamRules';
 import { TeamGate } from './TeamLoads';
+import { RoundFrame } from '../../widgets/RoundFrame';
 
 export const NO_TRANSFERS = 'No Transfer data found';
 
@@ -35,16 +36,9 @@ export function TransferItems({ transfer }: { transfer: team_transfers.Transfers
       testID="transfer-row"
     >
       <TeamBox style={styles.row}>
-        <View
-          style={[
-            styles.photo,
-            {
-              width: photo,
-              height: photo,
-              borderRadius: photo / 2,
-              backgroundColor: theme.dark ? alpha(AppColors.black, 0.8) : AppColors.white,
-            },
-          ]}
+        <RoundFrame
+          size={photo}
+          background={theme.dark ? alpha(AppColors.black, 0.8) : AppColors.white}
         >
           <NetworkImage
             uri={player?.imagePath ?? ''}
@@ -52,7 +46,7 @@ export function TransferItems({ transfer }: { transfer: team_transfers.Transfers
             loadingImage
             errorImage={DEFAULT_TEAM}
           />
-        </View>
+        </RoundFrame>
         <View style={styles.middle}>
           <AppText numberOfLines={1}>{player?.displayName ?? ''}</AppText>
           <View style={styles.from}>
@@ -112,7 +106,6 @@ const Transfers = observer(function Transfers() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  photo: { overflow: 'hidden' },
   middle: { flex: 1, gap: 4 },
   from: { flexDirection: 'row', alignItems: 'center' },
   clubName: { marginLeft: 4, flexShrink: 1 },

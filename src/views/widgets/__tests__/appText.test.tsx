@@ -44,45 +44,31 @@ describe('AppText', () => {
   });
 
   test.each([
-    ['a tone', <AppText tone="dim">x</AppText>, 'rgba(0, 0, 0, 0.6)'],
-    [
-      'a computed opacity over a tone',
-      <AppText tone="dim" opacity={0.3}>
-        x
-      </AppText>,
-      'rgba(0, 0, 0, 0.3)',
-    ],
-  ])('%s sets the strength of the theme colour', (_, element, colour) => {
-    render(element);
+    ['a tone', { tone: 'dim' }, 'rgba(0, 0, 0, 0.6)'],
+    ['a computed opacity over a tone', { tone: 'dim', opacity: 0.3 }, 'rgba(0, 0, 0, 0.3)'],
+  ] as const)('%s sets the strength of the theme colour', (_, props, colour) => {
+    render(<AppText {...props}>x</AppText>);
     expect(screen.getByText('x')).toHaveStyle({ color: colour });
   });
 
   test.each([
     [
-      'the preset alone',
-      <AppText preset="heading">x</AppText>,
+      'the heading preset',
+      { preset: 'heading' },
       AppSizes.size20,
       RubikFaces.bold,
       AppColors.white,
     ],
+    ['the text preset', { preset: 'text' }, AppSizes.size12, RubikFaces.regular, AppColors.white],
     [
-      'a size, a weight and a colour over the preset',
-      <AppText preset="heading" size="size13" weight="medium" color={AppColors.green}>
-        x
-      </AppText>,
+      'a size, a weight and a colour over a preset',
+      { preset: 'heading', size: 'size13', weight: 'medium', color: AppColors.green },
       AppSizes.size13,
       RubikFaces.medium,
       AppColors.green,
     ],
-    [
-      'the text preset',
-      <AppText preset="text">x</AppText>,
-      AppSizes.size12,
-      RubikFaces.regular,
-      AppColors.white,
-    ],
-  ])('%s', (_, element, fontSize, fontFamily, color) => {
-    render(element);
+  ] as const)('%s', (_, props, fontSize, fontFamily, color) => {
+    render(<AppText {...props}>x</AppText>);
     expect(screen.getByText('x')).toHaveStyle({ fontSize, fontFamily, color });
   });
 

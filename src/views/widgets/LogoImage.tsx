@@ -1,6 +1,5 @@
 // A network image with a disk cache that shows one view while it loads and another when it fails
 // or has no address.
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -29,19 +28,10 @@ export function LogoImage({
   style,
   testID,
 }: Props) {
-  const { address, state, onLoad, onError } = useImageLoad(uri);
+  const { state, picture } = useImageLoad(uri, contentFit);
   return (
     <View style={[{ width, height: size }, styles.centre, style]} testID={testID}>
-      {address ? (
-        <Image
-          source={{ uri: address }}
-          cachePolicy="disk"
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      ) : null}
+      {picture}
       {state === 'loading' ? loading : null}
       {state === 'failed' ? failed : null}
     </View>

@@ -1,6 +1,5 @@
 // A picture from a network address with a disk cache, sized by its style: one view while it loads
 // and another when it fails or has no address.
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,19 +16,10 @@ interface Props {
 }
 
 export function NetworkPicture({ uri, style, contentFit, loading, failed, testID }: Props) {
-  const { address, state, onLoad, onError } = useImageLoad(uri);
+  const { state, picture } = useImageLoad(uri, contentFit);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {address ? (
-        <Image
-          source={{ uri: address }}
-          cachePolicy="disk"
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      ) : null}
+      {picture}
       {state === 'loading' ? (
         <View style={styles.over} testID={testID && `${testID}-loading`}>
           {loading}

@@ -170,9 +170,7 @@ test('after the first rows and an idle moment, a match, a team page and an artic
   await start(page, request);
   await showDay(page, day);
   await expect
-    .poll(() =>
-      code.filter((u) => /(TeamDetailsScreen|NewsDetailsScreen|league_top_cards)-/.test(u)),
-    )
+    .poll(() => code.filter((u) => /(TeamDetailsScreen|NewsDetailsScreen|LeagueTopCards)-/.test(u)))
     .toHaveLength(3);
   await page.getByTestId('tab-News').click();
   const item = page.getByTestId(/^news-(big|small)-\d+$/).first();

@@ -88,7 +88,7 @@ function RankingRow({ kind, entry }: { kind: RankingKind; entry: RankingEntry })
       testID={`ranking-row-${kind.key}`}
     >
       <View style={styles.rowPhoto}>
-        <RoundFrame>
+        <RoundFrame size={AppSizes.newSize(4)}>
           <NetworkImage uri={player?.imagePath ?? ''} size={AppSizes.newSize(4)} />
         </RoundFrame>
       </View>

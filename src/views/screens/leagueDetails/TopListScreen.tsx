@@ -48,7 +48,7 @@ export const PlayerRow = memo(function PlayerRow({
       <AppText size="size12" style={styles.rank}>
         {String(index + 1)}
       </AppText>
-      <RoundFrame>
+      <RoundFrame size={AppSizes.newSize(4)}>
         <NetworkImage uri={player?.imagePath ?? ''} size={AppSizes.newSize(4)} />
       </RoundFrame>
       <View style={{ width: kind.photoGap }} />
@@ -57,7 +57,7 @@ export const PlayerRow = memo(function PlayerRow({
           {player?.displayName ?? ''}
         </AppText>
         <View style={styles.teamLine}>
-          <RoundFrame>
+          <RoundFrame size={AppSizes.newSize(2.5)}>
             <NetworkImage uri={team?.logoPath ?? ''} size={AppSizes.newSize(2.5)} />
           </RoundFrame>
           <AppText size="size12" numberOfLines={1} style={styles.teamName}>
